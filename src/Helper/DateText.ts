@@ -1,0 +1,65 @@
+import { format, isValid, parse } from 'date-fns';
+
+// "LastLogOnDate": local time, "yyyy-MM-dd HH:mm:ss.SSS" plus three microsecond digits when they are not zero.
+// JavaScript clocks have no microseconds, so a written value always has exactly three fraction digits.
+const LAST_LOGON = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
+
+export function formatLastLogOnDate(moment: Date): string {
+  return format(moment, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+export function parseLastLogOnDate(text: string | undefined | null): Date | null {
+  if (!text) return null;
+  const m = LAST_LOGON.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, s, ms] = m.slice(1, 8).map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, s, ms);
+  // Reject rolled-over values such as month 13 or 25 o'clock.
+  if (
+    date.getFullYear() !== y ||
+    date.getMonth() !== mo - 1 ||
+    date.getDate() !== d ||
+    date.getHours() !== h ||
+    date.getMinutes() !== mi ||
+    date.getSeconds() !== s
+  )
+    return null;
+  return date;
+}
+
+/** Whole hours between two moments, rounded towards zero. */
+export function wholeHoursBetween(earlier: Date, later: Date): number {
+  return Math.trunc((later.getTime() - earlier.getTime()) / 3_600_000) || 0;
+}
+
+/** "MMMM dd, yyyy", the app's display form of a date. */
+export function displayDate(d: Date): string {
+  return format(d, 'MMMM dd, yyyy');
+}
+
+/** "yyyy-MM-dd", the form the server receives. */
+export function wireDate(d: Date): string {
+  return format(d, 'yyyy-MM-dd');
+}
+
+/** Reads a server date or date-time text without treating a date-only text as UTC. */
+export function parseServerDate(text: string): Date | null {
+  const patterns = [
+    "yyyy-MM-dd'T'HH:mm:ss.SSSSSSS",
+    "yyyy-MM-dd'T'HH:mm:ss.SSS",
+    "yyyy-MM-dd'T'HH:mm:ss",
+    "yyyy-MM-dd'T'HH:mm",
+    'yyyy-MM-dd HH:mm:ss',
+    'yyyy-MM-dd',
+  ];
+  for (const p of patterns) {
+    const d = parse(text, p, new Date(0));
+    if (isValid(d)) return d;
+  }
+  // A zoned text names its own offset, which the built-in parser honours.
+  if (/[zZ]$|[+-]\d{2}:?\d{2}$/.test(text) && /^\d{4}-\d{2}-\d{2}T/.test(text)) {
+    const d = new Date(text);
+    if (isValid(d)) return d;
+  }
+  return null;
+}

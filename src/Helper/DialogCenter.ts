@@ -1,0 +1,103 @@
+// The one family of modal dialogs and toasts. Pages and view models describe a dialog; the host draws it.
+import type { ReactNode } from 'react';
+
+export type DialogType = 'error' | 'success' | 'info' | 'warning' | 'none';
+
+export interface DialogButton {
+  text: string;
+  color: 'green' | 'red';
+  /** Runs after the dialog has closed. */
+  onPress?: () => void;
+}
+
+export interface DialogSpec {
+  type: DialogType;
+  title: string;
+  text?: string;
+  body?: ReactNode;
+  buttons: DialogButton[];
+  /** Closes itself after this many milliseconds; absent: stays until dismissed. */
+  autoCloseMs?: number;
+  /** A tap outside or the back key closes it. */
+  dismissible: boolean;
+  headerRepeats: boolean;
+}
+
+export interface DialogHandle {
+  readonly id: number;
+  readonly closed: boolean;
+  close(): void;
+}
+
+export interface OpenDialog {
+  id: number;
+  spec: DialogSpec;
+}
+
+type Listener = () => void;
+
+class DialogCenterImpl {
+  private dialogs: OpenDialog[] = [];
+  private toastText: { id: number; text: string } | null = null;
+  private nextId = 1;
+  private listeners = new Set<Listener>();
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+
+  getDialogs = (): readonly OpenDialog[] => this.dialogs;
+  getToast = (): { id: number; text: string } | null => this.toastText;
+
+  show(spec: DialogSpec): DialogHandle {
+    const id = this.nextId++;
+    this.dialogs = [...this.dialogs, { id, spec }];
+    this.emit();
+    const handle: DialogHandle = {
+      id,
+      get closed() {
+        return !center.dialogs.some((d) => d.id === id);
+      },
+      close: () => this.close(id),
+    };
+    // The timer closes this dialog only: if the user already closed it, nothing else is touched.
+    if (spec.autoCloseMs !== undefined) setTimeout(() => this.close(id), spec.autoCloseMs);
+    return handle;
+  }
+
+  close(id: number): void {
+    if (!this.dialogs.some((d) => d.id === id)) return;
+    this.dialogs = this.dialogs.filter((d) => d.id !== id);
+    this.emit();
+  }
+
+  press(id: number, button: DialogButton): void {
+    this.close(id);
+    button.onPress?.();
+  }
+
+  closeAll(): void {
+    if (this.dialogs.length === 0) return;
+    this.dialogs = [];
+    this.emit();
+  }
+
+  toast(text: string): void {
+    this.toastText = { id: this.nextId++, text };
+    this.emit();
+  }
+
+  clearToast(id: number): void {
+    if (this.toastText?.id !== id) return;
+    this.toastText = null;
+    this.emit();
+  }
+}
+
+const center = new DialogCenterImpl();
+export const DialogCenter = center;

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../Common/Widgets/PlaceholderPage';
+
+export default function ApplicantApplicationFormMZPage() {
+  return <PlaceholderPage title="Application Form" />;
+}

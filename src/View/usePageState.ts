@@ -1,0 +1,37 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { DialogCenter } from '../Helper/DialogCenter';
+import type { PageContext } from '../Helper/PageContext';
+import type { PageState } from './PageState';
+
+export function usePageContext(): PageContext {
+  const router = useIonRouter();
+  // The router object changes between renders; state classes keep the context they were made with.
+  const latest = useRef(router);
+  useLayoutEffect(() => {
+    latest.current = router;
+  });
+  return useMemo<PageContext>(
+    () => ({
+      push: (route) => latest.current.push(route, 'forward', 'push'),
+      pop: () => latest.current.goBack(),
+      replace: (route) => latest.current.push(route, 'forward', 'replace'),
+      resetTo: (route) => latest.current.push(route, 'root', 'replace'),
+      showDialog: (spec) => DialogCenter.show(spec),
+      toast: (text) => DialogCenter.toast(text),
+    }),
+    [],
+  );
+}
+
+/** One state object per shown page; the component redraws whenever the state says so. */
+export function usePageState<S extends PageState>(make: (context: PageContext) => S): S {
+  const context = usePageContext();
+  const [state] = useState(() => make(context));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  return state;
+}

@@ -1,0 +1,153 @@
+import { allEndpoints, controlActions } from './endpoints';
+import { HttpError, json, type Endpoint, type EndpointRequest } from './router';
+import { seedUsers } from './seed';
+import { World, type LoggedRequest, type StandinUser } from './world';
+
+export interface Standin {
+  world: World;
+  /** Answers one request, as the HTTP server does. */
+  fetch(request: Request): Promise<Response>;
+  reset(): void;
+}
+
+const CONTROL = '/__standin/';
+
+function parseBody(
+  endpoint: Endpoint,
+  textBody: string,
+  form: FormData | null,
+): Pick<EndpointRequest, 'json' | 'id'> {
+  switch (endpoint.body) {
+    case 'id': {
+      if (!/^-?\d+$/.test(textBody)) throw new HttpError(400, 'Expected an id');
+      return { json: undefined, id: Number(textBody) };
+    }
+    case 'json':
+      try {
+        return { json: JSON.parse(textBody) as unknown, id: NaN };
+      } catch {
+        throw new HttpError(400, 'Malformed JSON');
+      }
+    case 'multipart':
+      if (!form) throw new HttpError(400, 'Expected a multipart form');
+      return { json: undefined, id: NaN };
+    default:
+      return { json: undefined, id: NaN };
+  }
+}
+
+export function createStandin(options: { testMode: boolean }): Standin {
+  const byPath = new Map(allEndpoints.map((e) => [e.path, e]));
+  const standin: Standin = {
+    world: new World(),
+    reset() {
+      standin.world = new World();
+      standin.world.users = seedUsers();
+    },
+    async fetch(request: Request): Promise<Response> {
+      const url = new URL(request.url);
+      if (url.pathname.startsWith(CONTROL)) {
+        if (!options.testMode) return new Response('Not found', { status: 404 });
+        return control(standin, url.pathname.slice(CONTROL.length), request);
+      }
+      if (!url.pathname.startsWith('/tovra/')) return new Response('Not found', { status: 404 });
+      const path = url.pathname.slice('/tovra/'.length);
+      const world = standin.world;
+      const bytes = new Uint8Array(await request.arrayBuffer());
+      const textBody = new TextDecoder().decode(bytes);
+      const entry: LoggedRequest = {
+        path,
+        method: request.method,
+        contentType: request.headers.get('content-type'),
+        authorization: request.headers.get('authorization'),
+        headers: Object.fromEntries(request.headers.entries()),
+        body: textBody,
+        bodyBase64: Buffer.from(bytes).toString('base64'),
+        at: Date.now(),
+      };
+      if (options.testMode) world.log.push(entry);
+      const endpoint = byPath.get(path);
+      if (request.method !== 'POST') return new Response('Method not allowed', { status: 405 });
+      if (!endpoint || url.search) return new Response('Not found', { status: 404 });
+      const override = world.takeOverride(path);
+      if (override) {
+        return new Response(override.body, {
+          status: override.status,
+          headers: { 'Content-Type': override.contentType ?? 'application/json; charset=utf-8' },
+        });
+      }
+      try {
+        let user: StandinUser | undefined;
+        if (endpoint.auth === 'user') {
+          const auth = request.headers.get('authorization') ?? '';
+          const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+          user = token ? world.userOfToken(token) : undefined;
+          if (!user) throw new HttpError(401, 'Unauthorized');
+        }
+        let form: FormData | null = null;
+        if (endpoint.body === 'multipart') {
+          try {
+            form = await new Request(request.url, {
+              method: 'POST',
+              headers: request.headers,
+              body: bytes,
+            }).formData();
+          } catch {
+            throw new HttpError(400, 'Malformed multipart body');
+          }
+        }
+        const parsed = parseBody(endpoint, textBody, form);
+        return await endpoint.handle({
+          world,
+          user: user as StandinUser,
+          text: textBody,
+          form,
+          headers: request.headers,
+          ...parsed,
+        });
+      } catch (e) {
+        if (e instanceof HttpError) return new Response(e.message, { status: e.status });
+        console.error('[standin]', e);
+        return new Response('Internal error', { status: 500 });
+      }
+    },
+  };
+  standin.reset();
+  return standin;
+}
+
+async function control(standin: Standin, action: string, request: Request): Promise<Response> {
+  const body =
+    request.method === 'POST' ? ((await request.json().catch(() => ({}))) as Record<string, unknown>) : {};
+  const world = standin.world;
+  switch (action) {
+    case 'reset':
+      standin.reset();
+      return json({ ok: true });
+    case 'override': {
+      const endpoint = String(body.endpoint);
+      const list = world.overrides.get(endpoint) ?? [];
+      list.push({
+        status: Number(body.status ?? 200),
+        body: typeof body.body === 'string' ? body.body : JSON.stringify(body.body ?? null),
+        contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
+        remaining: Number(body.times ?? 1),
+      });
+      world.overrides.set(endpoint, list);
+      return json({ ok: true });
+    }
+    case 'requests':
+      return json(world.log);
+    case 'clear-log':
+      world.log = [];
+      return json({ ok: true });
+    case 'expire-tokens':
+      world.tokens.clear();
+      return json({ ok: true });
+    default: {
+      const handler = controlActions[action];
+      if (!handler) return new Response('Not found', { status: 404 });
+      return json(handler(world, body));
+    }
+  }
+}

@@ -1,0 +1,9 @@
+import type { Endpoint } from '../router';
+import type { World } from '../world';
+import { probeEndpoints } from './probe';
+
+// Every module's endpoints. Each later module adds one line here.
+export const allEndpoints: Endpoint[] = [...probeEndpoints];
+
+/** Test-only control actions that modules offer (for example, reading a verification code). */
+export const controlActions: Record<string, (world: World, body: Record<string, unknown>) => unknown> = {};
