@@ -40,7 +40,8 @@ size: build
 	node scripts/size.mjs
 
 e2e: deps browser
-	VITE_TEST_HOOKS=1 DIST_DIR=dist-e2e npx vite build --outDir dist-e2e --emptyOutDir
+	VITE_TEST_HOOKS=1 npx vite build --outDir dist-e2e --emptyOutDir
+	VITE_TEST_HOOKS=1 VITE_TENANT=ZQK npx vite build --outDir dist-e2e-zqk --emptyOutDir
 	npx playwright test
 
 test: deps browser lint typecheck unit size e2e

@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+const dist = process.env.DIST_DIR ?? 'dist-e2e';
+// A second build in the ZQK company mode serves the tests whose names end in .zqk.e2e.ts.
+const zqkPort = port + 1;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,13 +28,21 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: {
+  projects: [
+    { name: 'mzqk', testIgnore: '**/*.zqk.e2e.ts' },
+    { name: 'zqk', testMatch: '**/*.zqk.e2e.ts', use: { baseURL: `http://localhost:${zqkPort}` } },
+  ],
+  webServer: [
+    { port, dist },
+    { port: zqkPort, dist: `${dist}-zqk` },
+  ].map((server) => ({
     command: `npx tsx standin/server.ts`,
-    url: `http://localhost:${port}/`,
-    env: { PORT: String(port), STANDIN_TEST: '1', DIST_DIR: process.env.DIST_DIR ?? 'dist-e2e' },
+    // The control route answers even when that build is missing, so a run of one project does not wait on it.
+    url: `http://localhost:${server.port}/__standin/requests`,
+    env: { PORT: String(server.port), STANDIN_TEST: '1', DIST_DIR: server.dist },
     reuseExistingServer: false,
     timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });
