@@ -8,12 +8,53 @@ const ApplicantApplicationFormMZPage = lazyPage(
   () => import('./Applicant/ApplicationForm/ApplicantApplicationFormMZPage'),
 );
 
+const NewDashboardPage = lazyPage(() => import('./Common/NewDashboardNavigations/NewDashboardPage'));
+type HomeTabPageName = keyof typeof import('./Common/NewDashboardNavigations/HomeTabPages');
+const homeTabPage = (name: HomeTabPageName) =>
+  lazyPage(() => import('./Common/NewDashboardNavigations/HomeTabPages').then((m) => ({ default: m[name] })));
+const ProfilePage = homeTabPage('ProfilePage');
+const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
+const MZPayslipPage = homeTabPage('MZPayslipPage');
+const ContractorCertificationRequestPage = homeTabPage('ContractorCertificationRequestPage');
+const SocialCostInquiryPage = homeTabPage('SocialCostInquiryPage');
+const ApplicantPersonalInformationPage = homeTabPage('ApplicantPersonalInformationPage');
+const ApplicantContactInformationPage = homeTabPage('ApplicantContactInformationPage');
+const ApplicantAddressPage = homeTabPage('ApplicantAddressPage');
+const ApplicantLandServicePage = homeTabPage('ApplicantLandServicePage');
+const ApplicantSeaServicePage = homeTabPage('ApplicantSeaServicePage');
+const ApplicantResumePage = homeTabPage('ApplicantResumePage');
+
 /** The routes of the root stack. Each subsystem's pages load on first use. */
 export function appRoutes(firstPageIsStart: boolean) {
   return [
     <Route key="start" path={Routes.Start} element={<StartPage />} />,
     <Route key="login" path={Routes.Login} element={<LoginPage />} />,
     <Route key="apply" path={Routes.ApplicationForm} element={<ApplicantApplicationFormMZPage />} />,
+    // The tabs keep their own stacks below this route.
+    <Route key="dashboard" path={`${Routes.Dashboard}/*`} element={<NewDashboardPage />} />,
+    <Route key="profile" path={Routes.Profile} element={<ProfilePage />} />,
+    <Route key="appointments" path={Routes.ContractorAppointments} element={<ContractorAppointmentPage />} />,
+    <Route key="mzpayslip" path={Routes.MZPayslip} element={<MZPayslipPage />} />,
+    <Route
+      key="certificate-requests"
+      path={Routes.ContractorCertificationRequests}
+      element={<ContractorCertificationRequestPage />}
+    />,
+    <Route key="social-cost" path={Routes.SocialCostInquiry} element={<SocialCostInquiryPage />} />,
+    <Route
+      key="personal-information"
+      path={Routes.ApplicantPersonalInformation}
+      element={<ApplicantPersonalInformationPage />}
+    />,
+    <Route
+      key="contact-information"
+      path={Routes.ApplicantContactInformation}
+      element={<ApplicantContactInformationPage />}
+    />,
+    <Route key="addresses" path={Routes.ApplicantAddress} element={<ApplicantAddressPage />} />,
+    <Route key="land-services" path={Routes.ApplicantLandService} element={<ApplicantLandServicePage />} />,
+    <Route key="sea-services" path={Routes.ApplicantSeaService} element={<ApplicantSeaServicePage />} />,
+    <Route key="resume" path={Routes.ApplicantResume} element={<ApplicantResumePage />} />,
     <Route
       key="root"
       path={Routes.Root}

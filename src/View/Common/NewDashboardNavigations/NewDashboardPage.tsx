@@ -1,0 +1,59 @@
+import { IonLabel, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { useEffect } from 'react';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import { Routes } from '../../../routes';
+import { lazyPage } from '../../lazyPage';
+import { usePageState } from '../../usePageState';
+import { DashboardContext } from './DashboardContext';
+import { dashboardTabRoutes } from './DashboardTabRoutes';
+import { tabPath, tabsFor } from './DashboardTabs';
+import HelloWorld from './HelloWorld';
+import { _NewDashboardPage } from './_NewDashboardPage';
+import './NewDashboardPage.css';
+
+const DocumentsTab = lazyPage(() => import('./tabs/DocumentsTab'));
+const FinanceTab = lazyPage(() => import('./tabs/FinanceTab'));
+const ContractorServicesTab = lazyPage(() => import('./tabs/ContractorServicesTab'));
+const ApplicantApplicationTab = lazyPage(() => import('./tabs/ApplicantApplicationTab'));
+const SettingsTab = lazyPage(() => import('./tabs/SettingsTab'));
+
+export default function NewDashboardPage() {
+  const state = usePageState((ctx) => new _NewDashboardPage(ctx));
+  const location = useLocation();
+  useEffect(() => state.locationChanged(location.pathname), [state, location.pathname]);
+  const tabs = tabsFor(state.userType);
+  const current = tabs.find((t) => location.pathname.startsWith(tabPath(t.id))) ?? tabs[0];
+  return (
+    <DashboardContext.Provider value={state}>
+      <IonPage>
+        <IonTabs>
+          <IonRouterOutlet>
+            <Route path={tabPath('home')} element={<HelloWorld />} />
+            <Route path={tabPath('documents')} element={<DocumentsTab />} />
+            <Route path={tabPath('finance')} element={<FinanceTab />} />
+            <Route path={tabPath('services')} element={<ContractorServicesTab />} />
+            <Route path={tabPath('application')} element={<ApplicantApplicationTab />} />
+            <Route path={tabPath('settings')} element={<SettingsTab />} />
+            {dashboardTabRoutes()}
+            <Route path={Routes.Dashboard} element={<Navigate to={tabPath('home')} replace />} />
+          </IonRouterOutlet>
+          <IonTabBar slot="bottom" className="dashboard-tab-bar">
+            {tabs.map((t) => (
+              <IonTabButton
+                key={t.id}
+                tab={t.id}
+                href={tabPath(t.id)}
+                style={{ '--color-selected': t.activeColour }}
+                className={t.id === current.id ? 'dashboard-tab selected' : 'dashboard-tab'}
+              >
+                <FontAwesomeIcon icon={t.icon} className="dashboard-tab-icon" />
+                <IonLabel>{t.label}</IonLabel>
+              </IonTabButton>
+            ))}
+          </IonTabBar>
+        </IonTabs>
+      </IonPage>
+    </DashboardContext.Provider>
+  );
+}

@@ -1,0 +1,6 @@
+import { TabPlaceholder } from './TabPlaceholder';
+
+// The tab's root page; its hub page takes this place.
+export default function SettingsTab() {
+  return <TabPlaceholder title="Settings" />;
+}
