@@ -36,9 +36,18 @@ export interface OpenDialog {
 
 type Listener = () => void;
 
+/** 'alert' is white text on red, for a refusal such as "No Available feedback at the moment.". */
+export type ToastLook = 'plain' | 'alert';
+
+export interface ShownToast {
+  id: number;
+  text: string;
+  look: ToastLook;
+}
+
 class DialogCenterImpl {
   private dialogs: OpenDialog[] = [];
-  private toastText: { id: number; text: string } | null = null;
+  private toastText: ShownToast | null = null;
   private nextId = 1;
   private listeners = new Set<Listener>();
 
@@ -52,7 +61,7 @@ class DialogCenterImpl {
   }
 
   getDialogs = (): readonly OpenDialog[] => this.dialogs;
-  getToast = (): { id: number; text: string } | null => this.toastText;
+  getToast = (): ShownToast | null => this.toastText;
 
   show(spec: DialogSpec): DialogHandle {
     const id = this.nextId++;
@@ -87,8 +96,8 @@ class DialogCenterImpl {
     this.emit();
   }
 
-  toast(text: string): void {
-    this.toastText = { id: this.nextId++, text };
+  toast(text: string, look: ToastLook = 'plain'): void {
+    this.toastText = { id: this.nextId++, text, look };
     this.emit();
   }
 

@@ -1,4 +1,4 @@
-import type { DialogHandle, DialogSpec } from './DialogCenter';
+import type { DialogHandle, DialogSpec, ToastLook } from './DialogCenter';
 
 /** What a page's state class and its view models may do to the screen. */
 export interface PageContext {
@@ -11,5 +11,5 @@ export interface PageContext {
   /** Makes a page the only one on the stack. */
   resetTo(route: string): void;
   showDialog(spec: DialogSpec): DialogHandle;
-  toast(text: string): void;
+  toast(text: string, look?: ToastLook): void;
 }

@@ -18,7 +18,7 @@ export function usePageContext(): PageContext {
       replace: (route) => latest.current.push(route, 'forward', 'replace'),
       resetTo: (route) => latest.current.push(route, 'root', 'replace'),
       showDialog: (spec) => DialogCenter.show(spec),
-      toast: (text) => DialogCenter.toast(text),
+      toast: (text, look) => DialogCenter.toast(text, look),
     }),
     [],
   );

@@ -87,6 +87,7 @@ export function DialogHost() {
           key={toast.id}
           isOpen
           message={toast.text}
+          color={toast.look === 'alert' ? 'danger' : undefined}
           duration={2000}
           position="bottom"
           onDidDismiss={() => DialogCenter.clearToast(toast.id)}
