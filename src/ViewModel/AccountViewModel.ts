@@ -1,0 +1,65 @@
+import { formatLastLogOnDate } from '../Helper/DateText';
+import { Logger } from '../Helper/Logger';
+import { AccountModel } from '../Model/AccountModel';
+import { AccountSessionRepository } from '../Repository/AccountSessionRepository';
+import { PreferencesStore } from '../Repository/PreferencesStore';
+import { StoredCredentials } from '../Repository/StoredCredentials';
+
+const CONTRACTOR = 6;
+
+/** The server login. A change notifier: listeners hear after every `LogIn`, whatever its outcome. */
+export class AccountViewModel {
+  /** The answer of the last `LogIn` call, also when it could not be used. */
+  lastAnswer: AccountModel | null = null;
+  /** What callers read; replaced only by a login that ran to its end. */
+  accountModel: AccountModel = new AccountModel();
+  private listeners = new Set<() => void>();
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Never throws; afterwards `accountModel.ActionStatus` tells the outcome. */
+  async LogIn(username: string, password: string, now: () => Date = () => new Date()): Promise<void> {
+    try {
+      const answer = await new AccountSessionRepository().LogIn(username, password);
+      this.lastAnswer = answer;
+      Logger.print('ActionStatus', answer.ActionStatus);
+      if (answer.ActionStatus === 1) await writeSession(answer, username, password, now());
+      this.accountModel = answer;
+    } catch (e) {
+      Logger.print(`Error :${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      for (const l of this.listeners) l();
+    }
+  }
+}
+
+async function writeSession(
+  answer: AccountModel,
+  username: string,
+  password: string,
+  now: Date,
+): Promise<void> {
+  const data = answer.Data;
+  // Checked before the first write, so a broken answer leaves the store and the credentials as they were.
+  if (data?.ContractorId == null) throw new Error('The login answer has no "ContractorId"');
+  if (data.ContractorContractId == null) throw new Error('The login answer has no "ContractorContractId"');
+  const first = String(data.FirstName);
+  const middle = String(data.MiddleName);
+  const last = String(data.LastName);
+  const store = await PreferencesStore.getInstance();
+  await store.setBool('FirstLogin', false);
+  await StoredCredentials.write(username, password);
+  await store.setString('Token', String(answer.Token));
+  await store.setString('FirstName', first);
+  await store.setString('MiddleName', middle);
+  await store.setString('LastName', last);
+  await store.setString('FullName', `${last}, ${first} ${middle}`);
+  await store.setInt('ContractorId', data.ContractorId);
+  await store.setInt('ContractorContractId', data.ContractorContractId);
+  await store.setString('Picture', String(data.PictureFileName));
+  await store.setString('LastLogOnDate', formatLastLogOnDate(now));
+  await store.setInt('UserTypeId', data.UserTypeId ?? CONTRACTOR);
+}
