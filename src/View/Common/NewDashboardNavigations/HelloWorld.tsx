@@ -1,12 +1,61 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useDashboard } from './DashboardContext';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faBars, faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { Routes } from '../../../routes';
+import { SlantedHeader } from '../Widgets/SlantedHeader';
+import { ApplicantContainer } from './ApplicantContainer';
+import { ContractorContainer } from './ContractorContainer';
+import { MainDrawerId, useDashboard } from './DashboardContext';
+import { LogoutButton } from './LogoutButton';
+import './HelloWorld.css';
 
+export function openMainDrawer(): void {
+  void menuController.open(MainDrawerId);
+}
+
+/** The home tab: the header with the user's name, and the contractor's or the applicant's cards. */
 export default function HelloWorld() {
   const dashboard = useDashboard();
   return (
-    <IonPage>
-      <IonContent fullscreen>
-        <h1>{dashboard.FullName}</h1>
+    <IonPage id="dashboard-home">
+      <IonHeader className="hello-bar ion-no-border" translucent>
+        <IonToolbar className="hello-toolbar">
+          <IonButtons slot="start">
+            <button type="button" className="hello-icon-button" aria-label="Menu" onClick={openMainDrawer}>
+              <FontAwesomeIcon icon={faBars} />
+            </button>
+          </IonButtons>
+          <IonButtons slot="end">
+            <LogoutButton
+              onTap={() => void dashboard.Logout()}
+              onLongPress={() => dashboard.onLogoutLongPress()}
+            />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen className="hello-content">
+        <div className="hello-header">
+          <SlantedHeader
+            height={300}
+            background="linear-gradient(180deg, #81d4fa 0%, rgba(105, 240, 174, 0.55) 100%)"
+          />
+          <div className="hello-header-text">
+            <h1 className="hello-name">{dashboard.FullName}</h1>
+            <p className="hello-position">{dashboard.PositionDescription}</p>
+            {dashboard.userType === 6 && (
+              <button
+                type="button"
+                className="hello-profile-link"
+                onClick={() => dashboard.openFromHome(Routes.Profile)}
+              >
+                <span>View Profile </span>
+                <FontAwesomeIcon icon={faChevronRight} className="hello-profile-arrow" />
+              </button>
+            )}
+          </div>
+        </div>
+        {dashboard.userType === 3 ? <ApplicantContainer /> : <ContractorContainer />}
       </IonContent>
     </IonPage>
   );

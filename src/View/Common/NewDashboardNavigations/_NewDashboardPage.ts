@@ -1,4 +1,17 @@
+import type { ReactNode } from 'react';
+import { ErrorMessage, SuccessMessage } from '../../../Helper/PageDialogs';
+import { Logger } from '../../../Helper/Logger';
+import { ApplicantProgress } from '../../../Model/ApplicationStepUser';
+import type { ContractorAppointment } from '../../../Model/ContractorAppointment';
+import { PreferencesStore } from '../../../Repository/PreferencesStore';
+import { SessionEpoch } from '../../../Repository/SessionEpoch';
+import { Routes } from '../../../routes';
+import { ContractorAppointmentService } from '../../../Service/ContractorAppointmentService';
+import { ContractorAppointmentViewModel } from '../../../ViewModel/ContractorAppointmentViewModel';
+import { DashboardViewModel, SessionEndedError } from '../../../ViewModel/DashboardViewModel';
 import { PageState } from '../../PageState';
+
+type LoadKind = 'dashboard' | 'afterDeclaration';
 
 export class _NewDashboardPage extends PageState {
   FullName = '-';
@@ -8,7 +21,156 @@ export class _NewDashboardPage extends PageState {
   ProgressText = '';
   ContractorNo: number | null = null;
   userType: number | null = null;
+  progress = new ApplicantProgress();
+  declarationEnabled = false;
+  latestAppointment: ContractorAppointment | null = null;
+  readonly appointmentDateFormat = 'MMMM dd, yyyy';
+  /** Index of the selected tab; every dashboard load starts by selecting Home. */
   selectedTab = 0;
 
-  locationChanged(_pathname: string): void {}
+  private pathname = '';
+  /** A page opened from the home tab is showing; the dashboard reloads when it returns. */
+  private awaitingReturn = false;
+
+  protected override initState(): void {
+    void this.SetSessionInfo();
+  }
+
+  /** The dashboard load: on first display, when the drawer closes and when a page of the home tab returns. */
+  async SetSessionInfo(): Promise<void> {
+    this.setState(() => (this.selectedTab = 0));
+    if (this.pathname.startsWith(`${Routes.Dashboard}/`) && !this.pathname.startsWith(Routes.DashboardHome))
+      this.context.push(Routes.DashboardHome);
+    await this.guarded('dashboard');
+  }
+
+  /** The load after the declaration: a forced sign-in first, and the picture flag is consumed. */
+  async ResetSessionInfo(): Promise<void> {
+    await this.guarded('afterDeclaration');
+  }
+
+  /** Posts the declaration and shows its outcome; true when the reload should follow. */
+  async AcceptDeclaration(): Promise<boolean> {
+    let accepted: boolean;
+    try {
+      accepted = (await new DashboardViewModel().AcceptSeafarerDeclartion()).ActionStatus === 1;
+    } catch (e) {
+      // A post that got no usable answer must not leave the user without one.
+      Logger.print('Declaration failed:', e instanceof Error ? e.message : String(e));
+      if (!this.disposed) ErrorMessage(this.context, '', 'stays');
+      return false;
+    }
+    if (this.disposed) return false;
+    if (accepted) SuccessMessage(this.context, 'Your application has been submitted and will be reviewed.');
+    else ErrorMessage(this.context, '', 'stays');
+    return true;
+  }
+
+  /** The declaration form: "Ok" accepts and reloads; "Cancel" and a tap outside only close it. */
+  openDeclarationForm(body: ReactNode): void {
+    this.context.showDialog({
+      type: 'info',
+      title: "Seafarer's Declaration",
+      body,
+      buttons: [
+        { text: 'Ok', color: 'green', onPress: () => void this.acceptDeclarationAndReload() },
+        { text: 'Cancel', color: 'red' },
+      ],
+      dismissible: true,
+      headerRepeats: false,
+    });
+  }
+
+  /** "Ok" in the declaration form. */
+  async acceptDeclarationAndReload(): Promise<void> {
+    if (await this.AcceptDeclaration()) await this.ResetSessionInfo();
+  }
+
+  Logout(): Promise<void> {
+    return new DashboardViewModel().Logout(this.context);
+  }
+
+  onLogoutLongPress(): void {
+    new DashboardViewModel().onLogoutLongPress(this.context);
+  }
+
+  /** Opens a page over the whole screen; the dashboard reloads when it returns. */
+  openFromHome(route: string): void {
+    this.awaitingReturn = true;
+    this.context.push(route);
+  }
+
+  locationChanged(pathname: string): void {
+    this.pathname = pathname;
+    if (this.awaitingReturn && pathname.startsWith(Routes.Dashboard)) {
+      this.awaitingReturn = false;
+      void this.SetSessionInfo();
+    }
+  }
+
+  private async guarded(kind: LoadKind): Promise<void> {
+    try {
+      await this.load(kind);
+    } catch (e) {
+      // A failed load keeps the values the page had and shows nothing.
+      if (!(e instanceof SessionEndedError))
+        Logger.print('Dashboard load stopped:', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  private async load(kind: LoadKind): Promise<void> {
+    const session = SessionEpoch.current();
+    const live = () => {
+      if (this.disposed || !SessionEpoch.isCurrent(session)) throw new SessionEndedError();
+    };
+    const vm = new DashboardViewModel();
+    const store = await PreferencesStore.getInstance();
+    const gate = store.getInt('LogOutInitiate');
+    if (gate === undefined || gate === 1) return;
+
+    if (kind === 'dashboard') await vm.GetSessionInfo();
+    else await vm.ReLogin();
+    live();
+
+    const userType = await vm.GetUserTypeId();
+    if (userType === 6) {
+      await vm.GetContractorBankAccounts();
+      live();
+      await vm.GetContractorSalary();
+      live();
+      const latest = await new ContractorAppointmentViewModel(
+        new ContractorAppointmentService(),
+      ).GetLatestContractorAppointment();
+      live();
+      this.setState(() => (this.latestAppointment = latest));
+    } else {
+      const progress = await vm.GetApplicantApplicationProgress();
+      live();
+      const text = vm.ProgressDialogue(progress);
+      const enabled = vm.EnableDeclarationButton(progress);
+      this.setState(() => {
+        this.declarationEnabled = enabled;
+        this.progress = progress;
+        this.ProgressText = text;
+      });
+    }
+
+    const status = store.textOf('ContractorStatusDescription');
+    this.setState(() => {
+      this.StatusText = vm.CurrentStatusDescriptions(status);
+      this.StatusDescription = vm.CurrentStatus(status);
+    });
+
+    if (kind === 'afterDeclaration' && store.getBool('PictureRefreshed') === true) {
+      await store.setBool('PictureRefreshed', false);
+      live();
+    }
+    const position = store.getString('PositionDescription');
+    this.setState(() => {
+      this.FullName = store.getString('FullName') ?? '-';
+      this.PositionDescription = position === undefined ? '-' : position === 'null' ? '----' : position;
+      this.ContractorNo = store.getInt('ContractorNo') ?? null;
+      this.userType = userType;
+    });
+  }
 }

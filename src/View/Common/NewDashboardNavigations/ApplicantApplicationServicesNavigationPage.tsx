@@ -1,0 +1,5 @@
+import { HubPage } from './HubPage';
+
+export default function ApplicantApplicationServicesNavigationPage() {
+  return <HubPage hub="ApplicantApplicationServicesNavigationPage" />;
+}

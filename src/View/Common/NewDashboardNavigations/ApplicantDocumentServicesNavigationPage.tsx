@@ -1,0 +1,5 @@
+import { HubPage } from './HubPage';
+
+export default function ApplicantDocumentServicesNavigationPage() {
+  return <HubPage hub="ApplicantDocumentServicesNavigationPage" />;
+}

@@ -1,0 +1,76 @@
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faCertificate, faCircleNotch, faHashtag, faReceipt } from '@fortawesome/free-solid-svg-icons';
+import { faClock, faLightbulb, faMoneyBill1 } from '@fortawesome/free-regular-svg-icons';
+import { format } from 'date-fns';
+import { parseServerDate } from '../../../Helper/DateText';
+import type { ContractorAppointment } from '../../../Model/ContractorAppointment';
+import { Routes } from '../../../routes';
+import { useDashboard } from './DashboardContext';
+
+const quickMenu: { label: string; icon: IconDefinition; route: string }[] = [
+  { label: 'Appointments', icon: faClock, route: Routes.ContractorAppointments },
+  { label: 'Payslip', icon: faMoneyBill1, route: Routes.MZPayslip },
+  { label: 'Certificate Request', icon: faCertificate, route: Routes.ContractorCertificationRequests },
+  { label: 'Social Cost Inquiry', icon: faReceipt, route: Routes.SocialCostInquiry },
+];
+
+/** "[March 05, 2024 9:00 AM - 10:00 AM]  Reason"; absent times and reasons are left blank. */
+export function appointmentLine(a: ContractorAppointment | null, dateFormat: string): string {
+  if (!a?.AppointmentDate) return 'No scheduled appointment.';
+  const date = parseServerDate(a.AppointmentDate);
+  const day = date ? format(date, dateFormat) : a.AppointmentDate;
+  return `[${day} ${a.TimeStartTimeFormat ?? ''} - ${a.TimeEndTimeFormat ?? ''}]  ${a.ContractorAppointmentReasonDescription ?? ''}`;
+}
+
+export function ContractorContainer() {
+  const dashboard = useDashboard();
+  const crewNumber = dashboard.ContractorNo ? String(dashboard.ContractorNo) : 'N/A';
+  return (
+    <div className="dashboard-cards">
+      <section className="dashboard-card quick-menu" aria-label="Quick Menu">
+        <h2 className="card-title">
+          <FontAwesomeIcon icon={faLightbulb} /> Quick Menu
+        </h2>
+        <div className="quick-menu-row">
+          {quickMenu.map((item) => (
+            <button
+              key={item.label}
+              type="button"
+              className="quick-menu-tile"
+              onClick={() => dashboard.openFromHome(item.route)}
+            >
+              <FontAwesomeIcon icon={item.icon} className="quick-menu-icon" />
+              <span>{item.label}</span>
+            </button>
+          ))}
+        </div>
+      </section>
+      <section className="dashboard-card crew-number" aria-label="ECN/Crew Number">
+        <FontAwesomeIcon icon={faHashtag} className="crew-number-icon" />
+        <div>
+          <p className="card-title">{crewNumber}</p>
+          <p className="card-caption">ECN/Crew Number</p>
+        </div>
+      </section>
+      <section className="dashboard-card status" aria-label="Status">
+        <h2 className="card-title">
+          <FontAwesomeIcon icon={faCircleNotch} /> {dashboard.StatusDescription}
+        </h2>
+        <p className="status-text">{dashboard.StatusText}</p>
+      </section>
+      <section className="dashboard-card appointment" aria-label="Scheduled Appointment">
+        <h2 className="card-title">
+          <FontAwesomeIcon icon={faClock} /> Scheduled Appointment
+        </h2>
+        <button
+          type="button"
+          className="appointment-line"
+          onClick={() => dashboard.openFromHome(Routes.ContractorAppointments)}
+        >
+          {appointmentLine(dashboard.latestAppointment, dashboard.appointmentDateFormat)}
+        </button>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { HubPage } from './HubPage';
+
+export default function ContractorDocumentServicesNavigationPage() {
+  return <HubPage hub="ContractorDocumentServicesNavigationPage" />;
+}

@@ -1,0 +1,5 @@
+import { HubPage } from './HubPage';
+
+export default function FinanceNavigationPage() {
+  return <HubPage hub="FinanceNavigationPage" />;
+}

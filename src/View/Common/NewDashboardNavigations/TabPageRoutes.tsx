@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import { Route } from 'react-router-dom';
+import type { TabPageName } from '../../../routes';
+import { lazyPage } from '../../lazyPage';
+import { pagesOfTab, tabPagePath } from '../NavigationRouting';
+import type { DashboardTabId } from './DashboardTabs';
+
+const neighbour = (name: keyof typeof import('./NeighbourPages')) =>
+  lazyPage(() => import('./NeighbourPages').then((m) => ({ default: m[name] })));
+const homeTile = (name: keyof typeof import('./HomeTabPages')) =>
+  lazyPage(() => import('./HomeTabPages').then((m) => ({ default: m[name] })));
+
+// One component per page, made once, so that every tab's route shows the same lazily loaded page.
+const pages: Record<TabPageName, ComponentType> = {
+  ApplicantDocumentSelectionPage: neighbour('ApplicantDocumentSelectionPage'),
+  ContractorDocumentSelectionPage: neighbour('ContractorDocumentSelectionPage'),
+  ContractorBookPage: neighbour('ContractorBookPage'),
+  ContractorCalendarPage: neighbour('ContractorCalendarPage'),
+  ContractorLicensesPage: neighbour('ContractorLicensesPage'),
+  ExpiringDocumentsPage: neighbour('ExpiringDocumentsPage'),
+  FeedbackOnBoardPage: neighbour('FeedbackOnBoardPage'),
+  FeedbackPreJoiningPage: neighbour('FeedbackPreJoiningPage'),
+  FlightBookingDetailPage: neighbour('FlightBookingDetailPage'),
+  MedicalSelectionPage: neighbour('MedicalSelectionPage'),
+  SeaServiceSelectionPage: neighbour('SeaServiceSelectionPage'),
+  SeafarersChristmasPartyPage: neighbour('SeafarersChristmasPartyPage'),
+  PayslipPage: neighbour('PayslipPage'),
+  ContractorAllotmentPage: neighbour('ContractorAllotmentPage'),
+  ContractorAppointmentPage: homeTile('ContractorAppointmentPage'),
+  ContractorCertificationRequestPage: homeTile('ContractorCertificationRequestPage'),
+  MZPayslipPage: homeTile('MZPayslipPage'),
+  SocialCostInquiryPage: homeTile('SocialCostInquiryPage'),
+  ApplicantPersonalInformationPage: homeTile('ApplicantPersonalInformationPage'),
+  ApplicantContactInformationPage: homeTile('ApplicantContactInformationPage'),
+  ApplicantAddressPage: homeTile('ApplicantAddressPage'),
+  ApplicantLandServicePage: homeTile('ApplicantLandServicePage'),
+  ApplicantSeaServicePage: homeTile('ApplicantSeaServicePage'),
+  ApplicantResumePage: homeTile('ApplicantResumePage'),
+  SettingsPage: lazyPage(() => import('../Usertools/SettingsPage')),
+};
+
+const tabsWithPages: DashboardTabId[] = ['home', 'application', 'documents', 'finance', 'services'];
+
+/** The routes of the pages that the drawer and the hubs push, each under its own tab's path. */
+export function tabPageRoutes() {
+  return tabsWithPages.flatMap((tab) =>
+    pagesOfTab(tab).map((name) => {
+      const Page = pages[name];
+      const path = tabPagePath(tab, name);
+      return <Route key={path} path={path} element={<Page />} />;
+    }),
+  );
+}
