@@ -1,4 +1,5 @@
 import { allEndpoints, controlActions } from './endpoints';
+import { FILES_PREFIX, serveStoredFile } from './endpoints/uploads';
 import { HttpError, json, type Endpoint, type EndpointRequest } from './router';
 import { seedUsers } from './seed';
 import { World, type LoggedRequest, type StandinUser } from './world';
@@ -50,6 +51,9 @@ export function createStandin(options: { testMode: boolean }): Standin {
         if (!options.testMode) return new Response('Not found', { status: 404 });
         return control(standin, url.pathname.slice(CONTROL.length), request);
       }
+      // Uploaded files are fetched like any picture on the web: GET, no token, under a name the stand-in made.
+      if (request.method === 'GET' && url.pathname.startsWith(FILES_PREFIX))
+        return serveStoredFile(standin.world, url.pathname.slice(FILES_PREFIX.length));
       if (!url.pathname.startsWith('/tovra/')) return new Response('Not found', { status: 404 });
       const path = url.pathname.slice('/tovra/'.length);
       const world = standin.world;

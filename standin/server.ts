@@ -14,6 +14,7 @@ const files = staticHandler(distDir);
 const app = new Hono();
 app.all('/tovra/*', (c) => standin.fetch(c.req.raw));
 app.all('/__standin/*', (c) => standin.fetch(c.req.raw));
+app.get('/files/*', (c) => standin.fetch(c.req.raw));
 app.get('*', (c) => files(c.req.raw));
 
 serve({ fetch: app.fetch, port }, () => {

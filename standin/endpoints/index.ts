@@ -1,12 +1,21 @@
 import type { Endpoint } from '../router';
 import type { World } from '../world';
 import { probeEndpoints } from './probe';
+import { uploadEndpoints, listUploads } from './uploads';
+import { contactInfoEndpoints } from './contactinfo';
+import { recoveryEndpoints, recoveryCodeOf, expireRecoveryCodes } from './recovery';
 import { dashboardEndpoints, setApplicationSteps } from './dashboard';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [...probeEndpoints];
+allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoints);
 allEndpoints.push(...dashboardEndpoints);
 
 /** Test-only control actions that modules offer (for example, reading a verification code). */
 export const controlActions: Record<string, (world: World, body: Record<string, unknown>) => unknown> = {};
+Object.assign(controlActions, {
+  uploads: listUploads,
+  'recovery-code': recoveryCodeOf,
+  'expire-recovery-codes': expireRecoveryCodes,
+});
 Object.assign(controlActions, { 'application-steps': setApplicationSteps });

@@ -1,0 +1,162 @@
+// Account recovery: by crew details and an e-mailed code (MZQK), or by e-mail alone (ZQK). The code is random,
+// single-use and short-lived; the stand-in "e-mails" it by printing it, and tests read it through the control
+// route. No answer to the app ever carries it.
+import { randomInt } from 'node:crypto';
+import { actionResult, asRecord, HttpError, type Endpoint } from '../router';
+import type { StandinUser, World } from '../world';
+
+export const CODE_LIFETIME_MS = 15 * 60_000;
+const MAX_WRONG_TRIES = 5;
+
+interface PendingCode {
+  code: number;
+  userId: number;
+  expires: number;
+  used: boolean;
+  wrongTries: number;
+}
+
+interface RecoveryState {
+  /** What the crew details are checked against, by user id. */
+  crew: Map<number, { ContractorNo: number; BirthDate: string }>;
+  codes: PendingCode[];
+  /** Addresses that were sent reset instructions (ZQK). */
+  resetMails: string[];
+}
+
+function seed(): RecoveryState {
+  return {
+    crew: new Map([
+      [501, { ContractorNo: 40871, BirthDate: '1988-07-14' }],
+      [503, { ContractorNo: 40999, BirthDate: '1979-02-03' }],
+    ]),
+    codes: [],
+    resetMails: [],
+  };
+}
+
+export function recoveryState(world: World): RecoveryState {
+  return world.slice('recovery', seed);
+}
+
+function field<T>(o: Record<string, unknown>, key: string, ok: (v: unknown) => v is T): T {
+  const v = o[key];
+  if (!ok(v)) throw new HttpError(400, `"${key}" is missing or of the wrong type`);
+  return v;
+}
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function matchCrew(world: World, body: Record<string, unknown>): StandinUser | undefined {
+  const lastName = field(body, 'LastName', isText);
+  const contractorNo = field(body, 'ContractorNo', isInt);
+  const birthDate = field(body, 'BirthDate', isText);
+  const email = field(body, 'EmailAddress', isText);
+  const roleTypeId = field(body, 'RoleTypeId', isInt);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(birthDate)) throw new HttpError(400, '"BirthDate" must be yyyy-MM-dd');
+  if (body.PhoneNumber !== null && body.PhoneNumber !== undefined && !isText(body.PhoneNumber))
+    throw new HttpError(400, '"PhoneNumber" must be a text or null');
+  const crew = recoveryState(world).crew;
+  return world.users.find((u) => {
+    const c = crew.get(u.UserId);
+    return (
+      c !== undefined &&
+      u.UserTypeId === roleTypeId &&
+      c.ContractorNo === contractorNo &&
+      c.BirthDate === birthDate &&
+      same(u.LastName ?? '', lastName) &&
+      same(u.Email, email)
+    );
+  });
+}
+
+function issueCode(world: World, user: StandinUser, now = Date.now()): number {
+  const state = recoveryState(world);
+  // A new code replaces any earlier one of the same user.
+  state.codes = state.codes.filter((c) => c.userId !== user.UserId && c.expires > now && !c.used);
+  const taken = new Set(state.codes.map((c) => c.code));
+  let code: number;
+  do code = randomInt(100_000, 1_000_000);
+  while (taken.has(code));
+  state.codes.push({
+    code,
+    userId: user.UserId,
+    expires: now + CODE_LIFETIME_MS,
+    used: false,
+    wrongTries: 0,
+  });
+  console.log(`[standin] verification code for ${user.Username} (${user.Email}): ${code}`);
+  return code;
+}
+
+export const recoveryEndpoints: Endpoint[] = [
+  {
+    path: 'user/unifiedforgotpassword',
+    auth: 'none',
+    body: 'json',
+    handle: (r) => {
+      const user = matchCrew(r.world, asRecord(r.json));
+      if (!user) return actionResult(false, 'No account matches the details given.');
+      issueCode(r.world, user);
+      return actionResult(true, 'A verification code was sent to your e-mail address.');
+    },
+  },
+  {
+    path: 'user/verifyaccountMZ',
+    auth: 'none',
+    body: 'json',
+    handle: (r) => {
+      const body = asRecord(r.json);
+      const code = field(body, 'UserVerificationId', isInt);
+      const password = field(body, 'NewPassword', isText);
+      const now = Date.now();
+      const state = recoveryState(r.world);
+      const live = state.codes.filter((c) => !c.used && c.expires > now && c.wrongTries < MAX_WRONG_TRIES);
+      const pending = live.find((c) => c.code === code);
+      if (!pending) {
+        // Guessing is bounded: every wrong code counts against every live one.
+        for (const c of live) c.wrongTries++;
+        return actionResult(false, 'The verification code is invalid or has expired.');
+      }
+      if (password.length === 0) return actionResult(false, 'The new password must not be empty.');
+      const user = r.world.users.find((u) => u.UserId === pending.userId);
+      if (!user) return actionResult(false, 'The verification code is invalid or has expired.');
+      pending.used = true;
+      user.Password = password;
+      // A changed password ends the sessions that the old one opened.
+      for (const [token, t] of r.world.tokens) if (t.userId === user.UserId) r.world.tokens.delete(token);
+      return actionResult(true, 'Your password has been changed. You may now log in with your new password.');
+    },
+  },
+  {
+    path: 'user/forgotpasswordZQK',
+    auth: 'none',
+    body: 'json',
+    handle: (r) => {
+      const email = field(asRecord(r.json), 'Email', isText);
+      const user = r.world.users.find((u) => same(u.Email, email));
+      if (!user || email.trim() === '') return actionResult(false, 'No account uses this e-mail address.');
+      recoveryState(r.world).resetMails.push(user.Email);
+      console.log(`[standin] password reset instructions sent to ${user.Email}`);
+      return actionResult(true, 'Password reset instructions were sent to your e-mail address.');
+    },
+  },
+];
+
+/** Test control: the live verification code of a user named by user name or e-mail, or null. */
+export function recoveryCodeOf(world: World, body: Record<string, unknown>): { code: number | null } {
+  const name = body.username ?? body.email;
+  const user = typeof name === 'string' ? world.userByName(name) : undefined;
+  const now = Date.now();
+  const pending = recoveryState(world).codes.find(
+    (c) => c.userId === user?.UserId && !c.used && c.expires > now,
+  );
+  return { code: pending?.code ?? null };
+}
+
+/** Test control: lets a pending code run out at once. */
+export function expireRecoveryCodes(world: World): { ok: true } {
+  for (const c of recoveryState(world).codes) c.expires = 0;
+  return { ok: true };
+}
