@@ -5,11 +5,14 @@ import { uploadEndpoints, listUploads } from './uploads';
 import { contactInfoEndpoints } from './contactinfo';
 import { recoveryEndpoints, recoveryCodeOf, expireRecoveryCodes } from './recovery';
 import { dashboardEndpoints, setApplicationSteps } from './dashboard';
+import { lookupEndpoints } from './lookups';
+import { signinEndpoints } from './signin';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [...probeEndpoints];
 allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoints);
 allEndpoints.push(...dashboardEndpoints);
+allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 
 /** Test-only control actions that modules offer (for example, reading a verification code). */
 export const controlActions: Record<string, (world: World, body: Record<string, unknown>) => unknown> = {};

@@ -1,0 +1,189 @@
+// "user/login" and the crew records that every sign-in fetches afterwards, with the applicant's two writes.
+import { actionResult, asRecord, HttpError, json, requireOwn, type Endpoint } from '../router';
+import type { StandinUser, World } from '../world';
+
+type CrewRecord = Record<string, string | number | null>;
+
+function seed(): Map<number, CrewRecord> {
+  return new Map<number, CrewRecord>([
+    [
+      10234,
+      {
+        ApplicantPersonalInfoId: 3051,
+        ContractorId: 10234,
+        ContractorNo: 40871,
+        ContractorFullName: 'Dela Cruz, Juan Santos',
+        PositionDescription: 'ABLE SEAMAN',
+        ContractorStatusDescription: 'ON VACATION',
+        BirthDate: '1988-07-14T00:00:00',
+        SSSNumber: '34-1234567-8',
+        TIN: '123-456-789-000',
+        CivilStatus: 'M',
+        Sex: 'M',
+        BirthPlace: 'Batangas City',
+        ReligionId: 1,
+        ReligionDescription: 'ROMAN CATHOLIC',
+        NamePrefixId: 1,
+        NamePrefixTitle: 'Mr.',
+        NameSuffixId: null,
+        NameSuffixTitle: null,
+        CountryId: 174,
+        CountryName: 'PHILIPPINES',
+        ResumeFileName: null,
+        SRC: 'SRC-0412298',
+        SeafarersRegistrationNumber: 'SRN-2019-118842',
+      },
+    ],
+    [
+      20411,
+      {
+        ApplicantPersonalInfoId: 7702,
+        ContractorId: 20411,
+        ContractorNo: null,
+        ContractorFullName: 'Reyes, Maria Lopez',
+        PositionDescription: null,
+        ContractorStatusDescription: 'Pending Application',
+        BirthDate: '1996-03-05T00:00:00',
+        SSSNumber: null,
+        TIN: null,
+        CivilStatus: 'S',
+        Sex: 'F',
+        BirthPlace: 'Iloilo City',
+        ReligionId: null,
+        ReligionDescription: null,
+        NamePrefixId: 2,
+        NamePrefixTitle: 'Ms.',
+        NameSuffixId: null,
+        NameSuffixTitle: null,
+        CountryId: 174,
+        CountryName: 'PHILIPPINES',
+        ResumeFileName: null,
+        SRC: null,
+        SeafarersRegistrationNumber: null,
+      },
+    ],
+  ]);
+}
+
+export function crewRecordsOf(world: World): Map<number, CrewRecord> {
+  return world.slice('crewrecords', seed);
+}
+
+/** Which applicants said they have no resume to upload. */
+export function noResumeOf(world: World): Set<number> {
+  return world.slice('noresume', () => new Set<number>());
+}
+
+function loginAnswer(user: StandinUser, token: string | null, status: number) {
+  return {
+    PrimaryId: user.UserId,
+    Data: {
+      ContractorId: user.ContractorId,
+      ContractorContractId: user.ContractorContractId,
+      FirstName: user.FirstName,
+      MiddleName: user.MiddleName,
+      LastName: user.LastName,
+      PictureFileName: user.Picture,
+      UserTypeId: user.UserTypeId,
+    },
+    Token: token,
+    ActionStatus: status,
+  };
+}
+
+function recordOf(world: World, user: StandinUser, id: number, applicant: boolean): Response {
+  requireOwn(id, user.ContractorId);
+  if ((user.UserTypeId === 3) !== applicant) throw new HttpError(404, 'No such record');
+  const record = crewRecordsOf(world).get(id);
+  if (!record) throw new HttpError(404, 'No such record');
+  return json(record);
+}
+
+const textOrNull = (o: Record<string, unknown>, key: string): string | null => {
+  const v = o[key];
+  if (v === null || v === undefined) return null;
+  if (typeof v !== 'string') throw new HttpError(400, `"${key}" should be a text`);
+  return v;
+};
+const intOrNull = (o: Record<string, unknown>, key: string): number | null => {
+  const v = o[key];
+  if (v === null || v === undefined) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new HttpError(400, `"${key}" should be an integer`);
+  return v;
+};
+
+export const signinEndpoints: Endpoint[] = [
+  {
+    path: 'user/login',
+    auth: 'none',
+    body: 'json',
+    handle: (r) => {
+      const body = asRecord(r.json);
+      if (typeof body.Username !== 'string' || typeof body.Password !== 'string')
+        throw new HttpError(400, 'Username and Password are required');
+      const user = r.world.userByName(body.Username);
+      if (!user || user.Password !== body.Password) return new Response('Unauthorized', { status: 401 });
+      if (user.Locked) return json(loginAnswer(user, null, 0));
+      return json(loginAnswer(user, r.world.issueToken(user), 1));
+    },
+  },
+  {
+    path: 'contractor/getrecord',
+    auth: 'user',
+    body: 'id',
+    handle: (r) => recordOf(r.world, r.user, r.id, false),
+  },
+  {
+    path: 'ApplicantPersonalInfo/getrecordapplicant',
+    auth: 'user',
+    body: 'id',
+    handle: (r) => recordOf(r.world, r.user, r.id, true),
+  },
+  {
+    path: 'ApplicantPersonalInfo/updateapplicantrecord',
+    auth: 'user',
+    body: 'json',
+    handle: (r) => {
+      const body = asRecord(r.json);
+      const id = intOrNull(body, 'ContractorId');
+      requireOwn(id ?? -1, r.user.ContractorId);
+      const record = crewRecordsOf(r.world).get(r.user.ContractorId);
+      if (!record) throw new HttpError(404, 'No such record');
+      const first = textOrNull(body, 'FirstName');
+      const last = textOrNull(body, 'LastName');
+      const birth = textOrNull(body, 'Birthdate');
+      if (!first?.trim() || !last?.trim())
+        return actionResult(false, 'First name and last name are required.');
+      if (birth !== null && !/^\d{4}-\d{2}-\d{2}$/.test(birth))
+        return actionResult(false, 'Birthdate is not a valid date.');
+      const middle = textOrNull(body, 'MiddleName');
+      Object.assign(record, {
+        ContractorFullName: `${last}, ${first} ${middle ?? ''}`.trim(),
+        BirthDate: birth === null ? record.BirthDate : `${birth}T00:00:00`,
+        CivilStatus: textOrNull(body, 'CivilStatus'),
+        Sex: textOrNull(body, 'Sex'),
+        BirthPlace: textOrNull(body, 'BirthPlace'),
+        ReligionId: intOrNull(body, 'ReligionId'),
+        NamePrefixId: intOrNull(body, 'NamePrefixId'),
+        NameSuffixId: intOrNull(body, 'NameSuffixId'),
+        CountryId: intOrNull(body, 'CountryId'),
+        SRC: textOrNull(body, 'SRC'),
+        SeafarersRegistrationNumber: textOrNull(body, 'SeafarersRegistrationNumber'),
+      });
+      // The next login answer carries the new names.
+      Object.assign(r.user, { FirstName: first, MiddleName: middle, LastName: last });
+      return actionResult(true, 'Personal information saved.', Number(record.ApplicantPersonalInfoId));
+    },
+  },
+  {
+    path: 'ApplicantPersonalInfo/noresume',
+    auth: 'user',
+    body: 'id',
+    handle: (r) => {
+      requireOwn(r.id, r.user.ContractorId);
+      noResumeOf(r.world).add(r.id);
+      return actionResult(true, 'Saved.');
+    },
+  },
+];
