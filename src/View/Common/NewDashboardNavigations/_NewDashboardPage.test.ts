@@ -1,0 +1,291 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatLastLogOnDate } from '../../../Helper/DateText';
+import type { DialogSpec } from '../../../Helper/DialogCenter';
+import type { PageContext } from '../../../Helper/PageContext';
+import { PreferencesStore } from '../../../Repository/PreferencesStore';
+import { StoredCredentials } from '../../../Repository/StoredCredentials';
+import { freshDevice } from '../../../test/freshDevice';
+import { withStandin } from '../../../test/standinServer';
+import { setApplicationSteps } from '../../../../standin/endpoints/dashboard';
+import { _NewDashboardPage } from './_NewDashboardPage';
+
+const harness = withStandin();
+
+function fakeContext() {
+  const dialogs: DialogSpec[] = [];
+  const context = {
+    push: vi.fn(),
+    pop: vi.fn(),
+    replace: vi.fn(),
+    resetTo: vi.fn(),
+    showDialog: vi.fn((spec: DialogSpec) => {
+      dialogs.push(spec);
+      return { id: dialogs.length, closed: false, close: () => {} };
+    }),
+    toast: vi.fn(),
+  } satisfies PageContext;
+  return { context, dialogs };
+}
+
+async function signIn(username: 'jdelacruz' | 'mreyes@example.com'): Promise<PreferencesStore> {
+  const contractor = username === 'jdelacruz';
+  const store = await PreferencesStore.getInstance();
+  await store.setString('Token', harness.tokenFor(username));
+  await store.setInt('ContractorId', contractor ? 10234 : 20411);
+  await store.setInt('ContractorContractId', contractor ? 88120 : 0);
+  await store.setInt('UserTypeId', contractor ? 6 : 3);
+  await store.setString('FullName', contractor ? 'Dela Cruz, Juan Santos' : 'Reyes, Maria Lopez');
+  await store.setString('PositionDescription', contractor ? 'Able Seaman' : 'null');
+  await store.setString('ContractorStatusDescription', contractor ? 'ONBOARD' : 'Pending');
+  await store.setInt('ContractorNo', contractor ? 5521 : 0);
+  await store.setString('LastLogOnDate', formatLastLogOnDate(new Date()));
+  await store.setInt('LogOutInitiate', 0);
+  await StoredCredentials.write(username, contractor ? 'Crew#2026' : 'Apply#2026');
+  return store;
+}
+
+const placeholders = {
+  FullName: '-',
+  PositionDescription: '-',
+  StatusDescription: '-',
+  StatusText: '-',
+  ContractorNo: null,
+  userType: null,
+  latestAppointment: null,
+  declarationEnabled: false,
+};
+
+beforeEach(() => freshDevice());
+
+describe('_NewDashboardPage load', () => {
+  it('a contractor gets the header, status, crew number, money data and the future appointment', async () => {
+    const store = await signIn('jdelacruz');
+    const page = new _NewDashboardPage(fakeContext().context);
+    await page.SetSessionInfo();
+    expect(page).toMatchObject({
+      FullName: 'Dela Cruz, Juan Santos',
+      PositionDescription: 'Able Seaman',
+      StatusDescription: 'Onboard',
+      StatusText: 'Currently Onboard and working.',
+      ContractorNo: 5521,
+      userType: 6,
+    });
+    expect(page.latestAppointment?.ContractorAppointmentReasonDescription).toBe('Contract Signing');
+    expect(store.getDouble('ContractorSalary')).toBe(25000.5);
+    expect(store.has('ContractorBankAccounts')).toBe(true);
+    expect(harness.requests('ApplicationStepUser/getapplicantstepuser')).toHaveLength(0);
+    expect(harness.requests('user/login')).toHaveLength(0);
+  });
+
+  it('an applicant gets the progress and "----" for a position stored as "null"', async () => {
+    await signIn('mreyes@example.com');
+    const page = new _NewDashboardPage(fakeContext().context);
+    await page.SetSessionInfo();
+    expect(page).toMatchObject({
+      PositionDescription: '----',
+      StatusDescription: 'Pending Application',
+      ProgressText: 'Please fill out all the required modules.',
+      declarationEnabled: false,
+      userType: 3,
+    });
+    expect(page.progress.AddressDone).toBe(true);
+    expect(page.progress.ResumeDone).toBe(false);
+    expect(harness.requests('BankAccount/getbankaccounts')).toHaveLength(0);
+  });
+
+  it('without "UserTypeId" the applicant branch runs and the user type is 0', async () => {
+    const store = await signIn('mreyes@example.com');
+    await store.remove('UserTypeId');
+    const page = new _NewDashboardPage(fakeContext().context);
+    await page.SetSessionInfo();
+    expect(page.userType).toBe(0);
+    expect(harness.requests('ApplicationStepUser/getapplicantstepuser')).toHaveLength(1);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['absent', undefined],
+    ['1', 1],
+  ])('with "LogOutInitiate" %s nothing is fetched', async (_name, gate) => {
+    const store = await signIn('jdelacruz');
+    if (gate === undefined) await store.remove('LogOutInitiate');
+    else await store.setInt('LogOutInitiate', gate);
+    const page = new _NewDashboardPage(fakeContext().context);
+    await page.SetSessionInfo();
+    expect(harness.requests()).toHaveLength(0);
+    expect(page).toMatchObject(placeholders);
+  });
+
+  it.each<[string, string, number, string]>([
+    [
+      'a failed bank-account call skips the salary and the appointment',
+      'BankAccount/getbankaccounts',
+      500,
+      '[]',
+    ],
+    ['an empty salary answer ends the load after the bank accounts', 'ContractorAllottee/getsalary', 200, ''],
+    ['a failed appointment call', 'contractorappointment/getappointments', 500, '[]'],
+  ])('%s and keeps the placeholders', async (_name, endpoint, status, body) => {
+    const store = await signIn('jdelacruz');
+    harness.override(endpoint, status, body);
+    const { context, dialogs } = fakeContext();
+    const page = new _NewDashboardPage(context);
+    await page.SetSessionInfo();
+    expect(page).toMatchObject(placeholders);
+    expect(dialogs).toHaveLength(0);
+    expect(store.has('ContractorBankAccounts')).toBe(endpoint !== 'BankAccount/getbankaccounts');
+    if (endpoint === 'BankAccount/getbankaccounts') {
+      expect(harness.requests('ContractorAllottee/getsalary')).toHaveLength(0);
+      expect(harness.requests('contractorappointment/getappointments')).toHaveLength(0);
+    }
+  });
+
+  it('a later load keeps the values of the last good one when it fails', async () => {
+    await signIn('jdelacruz');
+    const page = new _NewDashboardPage(fakeContext().context);
+    await page.SetSessionInfo();
+    harness.override('BankAccount/getbankaccounts', 500, '');
+    await page.SetSessionInfo();
+    expect(page.FullName).toBe('Dela Cruz, Juan Santos');
+    expect(page.latestAppointment).not.toBeNull();
+  });
+});
+
+describe('logout while a load is running', () => {
+  it('the load writes nothing more, to the page or to the store', async () => {
+    const store = await signIn('jdelacruz');
+    const context = fakeContext().context;
+    const page = new _NewDashboardPage(context);
+    // Hold the bank-account answer until the user has logged out.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const fetch = harness.standin.fetch.bind(harness.standin);
+    let reached!: () => void;
+    const atBankAccounts = new Promise<void>((r) => (reached = r));
+    harness.standin.fetch = async (request) => {
+      if (request.url.endsWith('/BankAccount/getbankaccounts')) {
+        reached();
+        await held;
+      }
+      return fetch(request);
+    };
+    try {
+      const load = page.SetSessionInfo();
+      await atBankAccounts;
+      await page.Logout();
+      release();
+      await load;
+    } finally {
+      harness.standin.fetch = fetch;
+    }
+    expect(context.resetTo).toHaveBeenCalledWith('/start');
+    expect(page).toMatchObject(placeholders);
+    expect(store.getInt('LogOutInitiate')).toBe(1);
+    for (const key of ['ContractorBankAccounts', 'ContractorSalary', 'Token', 'FullName'] as const)
+      expect(store.has(key)).toBe(false);
+    expect(harness.requests('ContractorAllottee/getsalary')).toHaveLength(0);
+  });
+
+  it('a session refresh whose login answers after the logout leaves no credentials behind', async () => {
+    const store = await signIn('mreyes@example.com');
+    await store.setString('LastLogOnDate', formatLastLogOnDate(new Date(Date.now() - 7 * 3600_000)));
+    const page = new _NewDashboardPage(fakeContext().context);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const fetch = harness.standin.fetch.bind(harness.standin);
+    let reached!: () => void;
+    const atLogin = new Promise<void>((r) => (reached = r));
+    harness.standin.fetch = async (request) => {
+      if (request.url.endsWith('/user/login')) {
+        reached();
+        await held;
+      }
+      return fetch(request);
+    };
+    try {
+      const load = page.SetSessionInfo();
+      await atLogin;
+      await page.Logout();
+      release();
+      await load;
+    } finally {
+      harness.standin.fetch = fetch;
+    }
+    expect(await StoredCredentials.read()).toEqual({ Username: '', Password: '' });
+    expect(store.getInt('LogOutInitiate')).toBe(1);
+    expect(store.has('Token')).toBe(false);
+    expect(harness.requests('ApplicationStepUser/getapplicantstepuser')).toHaveLength(0);
+  });
+});
+
+describe('declaration', () => {
+  async function readyApplicant() {
+    const store = await signIn('mreyes@example.com');
+    setApplicationSteps(harness.standin.world, {
+      username: 'mreyes@example.com',
+      steps: [2, 3, 4, 5, 7, 9],
+    });
+    return store;
+  }
+
+  it('the six modules offer the form; "Ok" posts, shows the success dialog and signs in again', async () => {
+    await readyApplicant();
+    const { context, dialogs } = fakeContext();
+    const page = new _NewDashboardPage(context);
+    await page.SetSessionInfo();
+    expect(page.declarationEnabled).toBe(true);
+    expect(page.ProgressText).toBe("You're done! Please click on the button below.");
+
+    page.openDeclarationForm(null);
+    const form = dialogs[0];
+    expect(form).toMatchObject({ type: 'info', title: "Seafarer's Declaration", dismissible: true });
+    expect(form.autoCloseMs).toBeUndefined();
+    expect(form.buttons.map((b) => [b.text, b.color])).toEqual([
+      ['Ok', 'green'],
+      ['Cancel', 'red'],
+    ]);
+    form.buttons[1].onPress?.();
+    expect(harness.requests('ApplicantApplicationSeaBased/acceptdeclaration')).toHaveLength(0);
+
+    await page.acceptDeclarationAndReload();
+    expect(dialogs[1]).toMatchObject({
+      type: 'success',
+      title: 'Success!',
+      text: 'Your application has been submitted and will be reviewed.',
+      autoCloseMs: 7000,
+    });
+    expect(harness.requests('ApplicantApplicationSeaBased/acceptdeclaration')).toHaveLength(1);
+    expect(harness.requests('user/login')).toHaveLength(1);
+  });
+
+  it.each<[string, number, unknown, boolean]>([
+    ['refused (ActionStatus 0)', 200, { ActionStatus: 0, Messages: ['Not yet.'] }, true],
+    ['a server error', 500, 'oops', false],
+    ['an answer that is not JSON', 200, '<html>', false],
+  ])('%s shows the text-less error dialog that stays', async (_name, status, body, reloads) => {
+    await readyApplicant();
+    harness.override('ApplicantApplicationSeaBased/acceptdeclaration', status, body);
+    const { context, dialogs } = fakeContext();
+    const page = new _NewDashboardPage(context);
+    await page.acceptDeclarationAndReload();
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toMatchObject({ type: 'error', title: 'Error', text: '', autoCloseMs: undefined });
+    expect(harness.requests('user/login')).toHaveLength(reloads ? 1 : 0);
+  });
+
+  it('the reload after the declaration consumes "PictureRefreshed"', async () => {
+    const store = await readyApplicant();
+    await store.setBool('PictureRefreshed', true);
+    // The forced sign-in may fail here; the load goes on with the crew record and the stored values.
+    harness.override('ApplicantPersonalInfo/getrecordapplicant', 200, {
+      ApplicantPersonalInfoId: 1,
+      ContractorId: 20411,
+      BirthDate: '1990-03-05',
+      ContractorStatusDescription: 'Application Submitted',
+      PositionDescription: 'Messman',
+    });
+    const page = new _NewDashboardPage(fakeContext().context);
+    await page.ResetSessionInfo();
+    expect(store.getBool('PictureRefreshed')).toBe(false);
+    expect(page.StatusDescription).toBe('Application submitted');
+  });
+});

@@ -1,0 +1,232 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatLastLogOnDate } from '../Helper/DateText';
+import type { PageContext } from '../Helper/PageContext';
+import { PreferencesStore } from '../Repository/PreferencesStore';
+import { StoredCredentials } from '../Repository/StoredCredentials';
+import { freshDevice } from '../test/freshDevice';
+import { withStandin } from '../test/standinServer';
+import { setApplicationSteps } from '../../standin/endpoints/dashboard';
+import { DashboardViewModel } from './DashboardViewModel';
+
+const harness = withStandin();
+
+function fakeContext() {
+  return {
+    push: vi.fn(),
+    pop: vi.fn(),
+    replace: vi.fn(),
+    resetTo: vi.fn(),
+    showDialog: vi.fn(() => ({ id: 1, closed: false, close: () => {} })),
+    toast: vi.fn(),
+  } satisfies PageContext;
+}
+
+async function signedInApplicant(): Promise<PreferencesStore> {
+  const store = await PreferencesStore.getInstance();
+  await store.setString('Token', harness.tokenFor('mreyes@example.com'));
+  await store.setInt('ContractorId', 20411);
+  await store.setInt('UserTypeId', 3);
+  return store;
+}
+
+const steps = (...ids: number[]) =>
+  ids.map((id, i) => ({
+    ApplicationStepUserId: i,
+    UserId: 502,
+    ApplicationStepId: id,
+    ApplicationStepName: 'x',
+  }));
+
+beforeEach(() => freshDevice());
+
+describe('status texts', () => {
+  const vm = new DashboardViewModel();
+  it.each([
+    ['LINE-UP', 'Line-up', 'Submission and Processing of required documents and Contract signing.'],
+    ['ONBOARD', 'Onboard', 'Currently Onboard and working.'],
+    ['ABOUT TO SIGN OFF', 'Onboard', 'Currently Onboard and working.'],
+    ['ON VACATION', 'On Vacation', 'No active contracts.'],
+    ['LONG VACATION', 'On Vacation', 'No active contracts.'],
+    ['Pending', 'Pending Application', 'Required Application modules are incomplete.'],
+    ['Pending Application', 'Pending Application', 'Required Application modules are incomplete.'],
+    ['Application Submitted', 'Application submitted', 'Application submitted to the Recruitment Team.'],
+    ['Application Accepted', 'Application Accepted', 'Application is now accepted and is being processed.'],
+    ['APPLICANT', 'Application Accepted', 'Application is now accepted and is being processed.'],
+    ['null', 'On Vacation', '-'],
+    ['line-up', 'On Vacation', '-'],
+    ['Onboard', 'On Vacation', '-'],
+    [' ONBOARD', 'On Vacation', '-'],
+    ['', 'On Vacation', '-'],
+  ])('%j: label %j, text %j', (code, label, text) => {
+    expect([vm.CurrentStatus(code), vm.CurrentStatusDescriptions(code)]).toEqual([label, text]);
+  });
+});
+
+describe('application progress', () => {
+  it.each<[string, number[], boolean | undefined, string, boolean, boolean]>([
+    // name, step ids, stored "ResetDeclaration", progress text, button, "ResetDeclaration" afterwards
+    ['no steps', [], undefined, 'Please fill out all the required modules.', false, true],
+    ['three modules', [2, 3, 4], false, 'Please fill out all the required modules.', false, true],
+    [
+      'the six modules',
+      [2, 3, 4, 5, 7, 9],
+      undefined,
+      "You're done! Please click on the button below.",
+      true,
+      false,
+    ],
+    ['all seven', [2, 3, 4, 5, 7, 8, 9], undefined, 'Your Application has been submitted!', false, false],
+    [
+      'all seven, reset false',
+      [9, 8, 7, 5, 4, 3, 2],
+      false,
+      'Your Application has been submitted!',
+      false,
+      false,
+    ],
+    [
+      'all seven while reset',
+      [2, 3, 4, 5, 7, 8, 9],
+      true,
+      "You're done! Please click on the button below.",
+      true,
+      true,
+    ],
+    [
+      'declaration without resume',
+      [2, 3, 4, 5, 7, 8],
+      false,
+      'Please fill out all the required modules.',
+      false,
+      true,
+    ],
+    [
+      'unknown steps ignored',
+      [1, 6, 10, 2, 3, 4, 5, 7, 9, 9],
+      undefined,
+      "You're done! Please click on the button below.",
+      true,
+      false,
+    ],
+  ])('%s', async (_name, ids, reset, text, button, resetAfter) => {
+    const store = await signedInApplicant();
+    if (reset !== undefined) await store.setBool('ResetDeclaration', reset);
+    harness.override('ApplicationStepUser/getapplicantstepuser', 200, steps(...ids));
+    const vm = new DashboardViewModel();
+    const progress = await vm.GetApplicantApplicationProgress();
+    expect(vm.ProgressDialogue(progress)).toBe(text);
+    expect(vm.EnableDeclarationButton(progress)).toBe(button);
+    expect(store.getBool('ResetDeclaration') ?? false).toBe(resetAfter);
+  });
+
+  it('maps each step id to its own flag', async () => {
+    await signedInApplicant();
+    harness.override('ApplicationStepUser/getapplicantstepuser', 200, steps(3, 9));
+    const p = await new DashboardViewModel().GetApplicantApplicationProgress();
+    expect(p).toMatchObject({
+      PersonalInfoDone: false,
+      ContactInfoDone: true,
+      AddressDone: false,
+      WorkExperienceDone: false,
+      ResumeDone: true,
+      SeaServiceDone: false,
+      DeclarationDone: false,
+    });
+    expect(harness.requests('ApplicationStepUser/getapplicantstepuser')[0].body).toBe('20411');
+  });
+
+  it.each<[string, number, unknown, string | RegExp]>([
+    ['a refused call', 500, [], 'Lmao no response'],
+    ['a step id of the wrong type', 200, [{ ApplicationStepId: '2' }], /ApplicationStepId/],
+    [
+      'a step name of the wrong type',
+      200,
+      [{ ApplicationStepId: 2, ApplicationStepName: 5 }],
+      /ApplicationStepName/,
+    ],
+    ['an answer that is not a list', 200, { ApplicationStepId: 2 }, /array/],
+  ])('%s fails the load', async (_name, status, body, error) => {
+    await signedInApplicant();
+    harness.override('ApplicationStepUser/getapplicantstepuser', status, body);
+    await expect(new DashboardViewModel().GetApplicantApplicationProgress()).rejects.toThrow(error);
+  });
+});
+
+describe('AcceptSeafarerDeclartion', () => {
+  it('clears "ResetDeclaration" before posting, and the server then lists the declaration', async () => {
+    const store = await signedInApplicant();
+    await store.setBool('ResetDeclaration', true);
+    setApplicationSteps(harness.standin.world, { username: 'mreyes@example.com', steps: [2, 3, 4, 5, 7, 9] });
+    const result = await new DashboardViewModel().AcceptSeafarerDeclartion();
+    expect(result.ActionStatus).toBe(1);
+    expect(store.getBool('ResetDeclaration')).toBe(false);
+    expect(harness.requests('ApplicantApplicationSeaBased/acceptdeclaration')[0].body).toBe('20411');
+    const progress = await new DashboardViewModel().GetApplicantApplicationProgress();
+    expect(progress.DeclarationDone).toBe(true);
+  });
+
+  it('a refused post throws "No response" with "ResetDeclaration" already false', async () => {
+    const store = await signedInApplicant();
+    await store.setBool('ResetDeclaration', true);
+    harness.override('ApplicantApplicationSeaBased/acceptdeclaration', 500, '');
+    await expect(new DashboardViewModel().AcceptSeafarerDeclartion()).rejects.toThrow('No response');
+    expect(store.getBool('ResetDeclaration')).toBe(false);
+  });
+});
+
+describe('session refresh', () => {
+  const now = new Date(2026, 11, 21, 12, 0);
+  const ago = (minutes: number) => formatLastLogOnDate(new Date(now.getTime() - minutes * 60_000));
+
+  it.each<[string, string | undefined, number]>([
+    ['5 h 59 min does not refresh', ago(359), 0],
+    ['6 h 0 min does', ago(360), 1],
+    ['a day old does', ago(24 * 60), 1],
+    ['a stored time in the future never does', ago(-600), 0],
+    ['an empty text does not', '', 0],
+    ['an absent time does not', undefined, 0],
+  ])('%s', async (_name, lastLogOn, logins) => {
+    const store = await signedInApplicant();
+    if (lastLogOn !== undefined) await store.setString('LastLogOnDate', lastLogOn);
+    await StoredCredentials.write('mreyes@example.com', 'Apply#2026');
+    // The crew-record fetch after the login may fail; only the calls matter here.
+    await new DashboardViewModel().GetSessionInfo(now).catch(() => {});
+    expect(harness.requests('user/login')).toHaveLength(logins);
+    if (logins) {
+      expect(JSON.parse(harness.requests('user/login')[0].body)).toMatchObject({
+        Username: 'mreyes@example.com',
+      });
+      expect(harness.requests('ApplicantPersonalInfo/getrecordapplicant')).toHaveLength(1);
+    }
+  });
+
+  it('an unreadable stored time fails the load without a call', async () => {
+    const store = await signedInApplicant();
+    await store.setString('LastLogOnDate', '21/12/2026 06:00');
+    await expect(new DashboardViewModel().GetSessionInfo(now)).rejects.toThrow();
+    expect(harness.requests('user/login')).toHaveLength(0);
+  });
+});
+
+describe('Logout', () => {
+  it('leaves only "LogOutInitiate" 1, forgets the credentials and makes the start page the only page', async () => {
+    const store = await signedInApplicant();
+    await store.setString('FullName', 'Reyes, Maria Lopez');
+    await store.setBool('ResetDeclaration', true);
+    await StoredCredentials.write('mreyes@example.com', 'Apply#2026');
+    const context = fakeContext();
+    await new DashboardViewModel().Logout(context);
+    expect(store.getInt('LogOutInitiate')).toBe(1);
+    for (const key of ['Token', 'ContractorId', 'UserTypeId', 'FullName', 'ResetDeclaration'] as const)
+      expect(store.has(key)).toBe(false);
+    expect(await StoredCredentials.read()).toEqual({ Username: '', Password: '' });
+    expect(context.resetTo).toHaveBeenCalledWith('/start');
+  });
+
+  it('a long press only shows the hint toast', () => {
+    const context = fakeContext();
+    new DashboardViewModel().onLogoutLongPress(context);
+    expect(context.toast).toHaveBeenCalledWith('Press to Logout');
+    expect(context.resetTo).not.toHaveBeenCalled();
+  });
+});
