@@ -12,6 +12,19 @@ export default function StartPage() {
       <IonContent fullscreen>
         {state.loading ? (
           <Loading />
+        ) : state.loadError !== null ? (
+          <main className="start-page">
+            <div className="start-failure" role="alert">
+              <p>{state.loadError}</p>
+              <button
+                type="button"
+                className="start-button login"
+                onClick={() => void state.GetSessionInfo()}
+              >
+                Try again
+              </button>
+            </div>
+          </main>
         ) : (
           <main className="start-page">
             <img src={logo} alt="Tovra Mobile" className="start-logo" />

@@ -1,18 +1,67 @@
 import { Tenant, type TenantMode } from '../../settings';
 import { Routes } from '../../routes';
+import { StartPageViewModel } from '../../ViewModel/StartPageViewModel';
 import { PageState } from '../PageState';
+
+/** The text a failed load shows; a fetch that never reached the server says so plainly. */
+export function failureText(error: unknown): string {
+  if (error instanceof TypeError) return 'Cannot reach the server. Check your connection.';
+  return error instanceof Error && error.message ? error.message : 'The lists could not be loaded.';
+}
 
 export class _StartPage extends PageState {
   loading = false;
   tenant: TenantMode = Tenant;
+  /** Set when the last load failed; the page then offers to try again. */
+  loadError: string | null = null;
 
   protected override initState(): Promise<void> {
     return this.GetSessionInfo();
   }
 
-  // eslint-disable-next-line @typescript-eslint/require-await
   async GetSessionInfo(): Promise<void> {
+    this.setState(() => {
+      this.loading = true;
+      this.loadError = null;
+    });
     this.setState(() => (this.tenant = Tenant));
+    try {
+      await this.fillCaches();
+    } catch (e) {
+      this.setState(() => (this.loadError = failureText(e)));
+    } finally {
+      this.setState(() => (this.loading = false));
+    }
+  }
+
+  // One call after another; the first failure ends the load, and what was cached before it stays.
+  private async fillCaches(): Promise<void> {
+    const vm = new StartPageViewModel();
+    const countries = await vm.isGetCountriesAndNationalitiesLoaded();
+    const provinces = await vm.isProvincesLoaded();
+    const cities = await vm.isCitiesLoaded();
+    const issuingBodies = await vm.isIssuingBodiesLoaded();
+    const documentTypes = await vm.isDocumentTypesLoaded();
+    const religions = await vm.isReligionLoaded();
+    const prefixes = await vm.isNamePrefixLoaded();
+    const suffixes = await vm.isNameSuffixLoaded();
+    const communicationTypes = await vm.isCommunicationTypesLoaded();
+
+    // Reading each list once shows at start, not in a form, when a cached list cannot be decoded.
+    if (countries) {
+      await vm.GetCountryList();
+      await vm.GetNationalities();
+    }
+    if (provinces) await vm.GetProvinces();
+    if (cities) await vm.GetCities();
+    if (issuingBodies) await vm.GetIssuingBodies();
+    if (documentTypes) await vm.GetDocumentTypes();
+    if (religions) await vm.GetReligions();
+    if (prefixes) await vm.GetNamePrefixes();
+    if (suffixes) await vm.GetNameSuffixes();
+    if (communicationTypes) await vm.GetCommunicationTypes();
+
+    await vm.GetFeedbackCriteria();
   }
 
   openLogin(): void {

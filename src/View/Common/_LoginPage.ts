@@ -1,0 +1,160 @@
+import { parseLastLogOnDate, wholeHoursBetween } from '../../Helper/DateText';
+import { LocalAuthApi } from '../../Helper/LocalAuthApi';
+import { Logger } from '../../Helper/Logger';
+import type { PageContext } from '../../Helper/PageContext';
+import { ErrorMessage } from '../../Helper/PageDialogs';
+import { PreferencesStore } from '../../Repository/PreferencesStore';
+import { StoredCredentials } from '../../Repository/StoredCredentials';
+import { Routes } from '../../routes';
+import { AccountViewModel } from '../../ViewModel/AccountViewModel';
+import { CrewInfoViewModel } from '../../ViewModel/CrewInfoViewModel';
+import { StartPageViewModel } from '../../ViewModel/StartPageViewModel';
+import { PageState } from '../PageState';
+
+export const LoginFailedText = 'Incorrect Username/Password.';
+const SKIP_LOGIN_BELOW_HOURS = 6;
+
+export interface LoginDevice {
+  authenticate(): Promise<boolean>;
+  now(): Date;
+}
+
+const realDevice: LoginDevice = { authenticate: () => LocalAuthApi.authenticate(), now: () => new Date() };
+
+export class _LoginPage extends PageState {
+  loading = false;
+  showPassword = false;
+  username = '';
+  password = '';
+  firstLogin: boolean | null = null;
+  biometricsEnabled: boolean | null = null;
+  fingerprintShown = false;
+  /** Why the last `Login` answered "0": the server refused, or the crew record could not be fetched after it. */
+  private failure: 'refused' | 'record' | null = null;
+
+  constructor(
+    context: PageContext,
+    private readonly device: LoginDevice = realDevice,
+  ) {
+    super(context);
+  }
+
+  protected override async initState(): Promise<void> {
+    await this.GetUserSettings();
+    await this.SeamlessLogin();
+  }
+
+  setUsername(text: string): void {
+    this.setState(() => (this.username = text));
+  }
+  setPassword(text: string): void {
+    this.setState(() => (this.password = text));
+  }
+  toggleShowPassword(): void {
+    this.setState(() => (this.showPassword = !this.showPassword));
+  }
+
+  async GetUserSettings(): Promise<void> {
+    const store = await PreferencesStore.getInstance();
+    this.setState(() => {
+      this.firstLogin = store.getBool('FirstLogin') ?? true;
+      this.biometricsEnabled = store.getBool('isBiometricsEnabled') ?? false;
+      this.fingerprintShown = this.firstLogin === false && this.biometricsEnabled === true;
+    });
+  }
+
+  /**
+   * Whether the stored token may be reused: fewer than 6 whole hours since the last server login, a time in the
+   * future included. None when "LastLogOnDate" is absent or unreadable.
+   */
+  async skipServerLogin(): Promise<boolean | null> {
+    const store = await PreferencesStore.getInstance();
+    const last = parseLastLogOnDate(store.getString('LastLogOnDate'));
+    if (last === null) return null;
+    return wholeHoursBetween(last, this.device.now()) < SKIP_LOGIN_BELOW_HOURS;
+  }
+
+  async SeamlessLogin(): Promise<void> {
+    await PreferencesStore.getInstance();
+    if (this.firstLogin !== false) return;
+    const skip = await this.skipServerLogin();
+    if (skip === null) return;
+    const { Username, Password } = await StoredCredentials.read();
+    await this.signInQuietly(Username, Password, skip);
+    this.setState(() => (this.loading = false));
+  }
+
+  async LoginUsingBiometrics(): Promise<void> {
+    this.setState(() => (this.loading = true));
+    await PreferencesStore.getInstance();
+    if (this.firstLogin === false && this.biometricsEnabled === true && (await this.device.authenticate())) {
+      const skip = await this.skipServerLogin();
+      if (skip !== null) {
+        const { Username, Password } = await StoredCredentials.read();
+        await this.signInQuietly(Username, Password, skip);
+      }
+    }
+    this.setState(() => (this.loading = false));
+  }
+
+  /** The "Login" button. */
+  async submit(): Promise<void> {
+    if (this.username === '' || this.password === '') return;
+    if ((await this.Login(this.username, this.password, false)) === '0') this.showFailure();
+  }
+
+  // A refused automatic or fingerprint sign-in says nothing; a crew record that failed after it does.
+  private async signInQuietly(username: string, password: string, skip: boolean): Promise<void> {
+    if ((await this.Login(username, password, skip)) === '0' && this.failure === 'record') this.showFailure();
+  }
+
+  private showFailure(): void {
+    ErrorMessage(this.context, LoginFailedText, 'withOk');
+  }
+
+  /** Signs in and opens the dashboard; "0" when the user is not signed in. */
+  async Login(username: string, password: string, skip: boolean): Promise<'0' | undefined> {
+    const account = new AccountViewModel();
+    const crew = new CrewInfoViewModel();
+    this.failure = null;
+    this.setState(() => (this.loading = true));
+    if (!skip) {
+      await account.LogIn(username, password, () => this.device.now());
+      if (account.accountModel.ActionStatus !== 1) return this.refused('refused');
+    }
+    const store = await PreferencesStore.getInstance();
+    try {
+      await crew.GetCrewInformation(store.getString('Token') ?? '', store.getInt('ContractorId') ?? 0);
+    } catch (e) {
+      Logger.print(`Error :${e instanceof Error ? e.message : String(e)}`);
+      // A reused token the server no longer takes: sign in with the stored credentials once, as after 6 hours.
+      if (skip) return this.Login(username, password, false);
+      return this.refused('record');
+    }
+    await store.setBool('ShowAnnouncement', true);
+    await new StartPageViewModel().ResetLogoutInitiate();
+    this.setState(() => {
+      this.loading = false;
+      this.password = '';
+    });
+    this.context.replace(Routes.Dashboard);
+    return undefined;
+  }
+
+  private refused(why: 'refused' | 'record'): '0' {
+    this.failure = why;
+    this.setState(() => {
+      this.password = '';
+      this.loading = false;
+    });
+    return '0';
+  }
+
+  openNeedHelp(): void {
+    this.context.push(Routes.NeedHelp);
+  }
+
+  openApplicationForm(): void {
+    this.context.push(Routes.ApplicationForm);
+  }
+}
