@@ -18,6 +18,11 @@ export const Routes = {
   ApplicantLandService: '/applicant/land-services',
   ApplicantSeaService: '/applicant/sea-services',
   ApplicantResume: '/applicant/resume',
+  ContactInfo: '/profile/contact-info',
+  NeedHelp: '/need-help',
+  AccountReset: '/need-help/account-reset',
+  VerificationMZ: '/need-help/verification',
+  ForgotPasswordZQK: '/need-help/forgot-password',
 } as const;
 
 // Pages that the drawer and the hub pages open on a dashboard tab's own stack, at /dashboard/<tab>/<segment>.

@@ -12,7 +12,12 @@ const NewDashboardPage = lazyPage(() => import('./Common/NewDashboardNavigations
 type HomeTabPageName = keyof typeof import('./Common/NewDashboardNavigations/HomeTabPages');
 const homeTabPage = (name: HomeTabPageName) =>
   lazyPage(() => import('./Common/NewDashboardNavigations/HomeTabPages').then((m) => ({ default: m[name] })));
-const ProfilePage = homeTabPage('ProfilePage');
+const ProfilePage = lazyPage(() => import('./Common/Usertools/ProfilePage'));
+const ContactInfoPage = lazyPage(() => import('./Common/Usertools/ContactInfoPage'));
+const NeedHelpPage = lazyPage(() => import('./Common/Usertools/NeedHelpPage'));
+const AccountResetPage = lazyPage(() => import('./Common/Usertools/AccountResetPage'));
+const VerificationMZPage = lazyPage(() => import('./Common/Usertools/VerificationMZPage'));
+const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
 const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
 const MZPayslipPage = homeTabPage('MZPayslipPage');
 const ContractorCertificationRequestPage = homeTabPage('ContractorCertificationRequestPage');
@@ -33,6 +38,11 @@ export function appRoutes(firstPageIsStart: boolean) {
     // The tabs keep their own stacks below this route.
     <Route key="dashboard" path={`${Routes.Dashboard}/*`} element={<NewDashboardPage />} />,
     <Route key="profile" path={Routes.Profile} element={<ProfilePage />} />,
+    <Route key="contact-info" path={Routes.ContactInfo} element={<ContactInfoPage />} />,
+    <Route key="need-help" path={Routes.NeedHelp} element={<NeedHelpPage />} />,
+    <Route key="account-reset" path={Routes.AccountReset} element={<AccountResetPage />} />,
+    <Route key="verification" path={Routes.VerificationMZ} element={<VerificationMZPage />} />,
+    <Route key="forgot-password" path={Routes.ForgotPasswordZQK} element={<ForgotPasswordZQKPage />} />,
     <Route key="appointments" path={Routes.ContractorAppointments} element={<ContractorAppointmentPage />} />,
     <Route key="mzpayslip" path={Routes.MZPayslip} element={<MZPayslipPage />} />,
     <Route

@@ -4,6 +4,7 @@
 import { randomInt } from 'node:crypto';
 import { actionResult, asRecord, HttpError, type Endpoint } from '../router';
 import type { StandinUser, World } from '../world';
+import { crewRecordsOf } from './signin';
 
 export const CODE_LIFETIME_MS = 15 * 60_000;
 const MAX_WRONG_TRIES = 5;
@@ -17,22 +18,13 @@ interface PendingCode {
 }
 
 interface RecoveryState {
-  /** What the crew details are checked against, by user id. */
-  crew: Map<number, { ContractorNo: number; BirthDate: string }>;
   codes: PendingCode[];
   /** Addresses that were sent reset instructions (ZQK). */
   resetMails: string[];
 }
 
 function seed(): RecoveryState {
-  return {
-    crew: new Map([
-      [501, { ContractorNo: 40871, BirthDate: '1988-07-14' }],
-      [503, { ContractorNo: 40999, BirthDate: '1979-02-03' }],
-    ]),
-    codes: [],
-    resetMails: [],
-  };
+  return { codes: [], resetMails: [] };
 }
 
 export function recoveryState(world: World): RecoveryState {
@@ -57,14 +49,15 @@ function matchCrew(world: World, body: Record<string, unknown>): StandinUser | u
   if (!/^\d{4}-\d{2}-\d{2}$/.test(birthDate)) throw new HttpError(400, '"BirthDate" must be yyyy-MM-dd');
   if (body.PhoneNumber !== null && body.PhoneNumber !== undefined && !isText(body.PhoneNumber))
     throw new HttpError(400, '"PhoneNumber" must be a text or null');
-  const crew = recoveryState(world).crew;
+  // The crew details are checked against the crew record the agency keeps.
+  const records = crewRecordsOf(world);
   return world.users.find((u) => {
-    const c = crew.get(u.UserId);
+    const record = records.get(u.ContractorId);
     return (
-      c !== undefined &&
+      record !== undefined &&
       u.UserTypeId === roleTypeId &&
-      c.ContractorNo === contractorNo &&
-      c.BirthDate === birthDate &&
+      record.ContractorNo === contractorNo &&
+      String(record.BirthDate).slice(0, 10) === birthDate &&
       same(u.LastName ?? '', lastName) &&
       same(u.Email, email)
     );
