@@ -13,85 +13,86 @@ import './LoginPage.css';
 
 export default function LoginPage() {
   const state = usePageState((ctx) => new _LoginPage(ctx));
-  if (state.loading)
-    return (
-      <IonPage>
-        <Loading />
-      </IonPage>
-    );
+  // One page element throughout: the router outlet keeps track of it.
   return (
     <IonPage>
-      <IonContent fullscreen>
-        <header className="login-header" style={{ backgroundImage: `url(${background})` }}>
-          <img src={shipLarge} alt="" className="login-ship large" />
-          <img src={shipSmall} alt="" className="login-ship small" />
-          <img src={logo} alt="Morvek-ZQK" className="login-logo" />
-        </header>
-        <form
-          className="login-body"
-          onSubmit={(e) => {
-            e.preventDefault();
-            void state.submit();
-          }}
-        >
-          <div className="login-card">
+      <IonContent fullscreen>{state.loading ? <Loading /> : <LoginForm state={state} />}</IonContent>
+    </IonPage>
+  );
+}
+
+function LoginForm({ state }: { state: _LoginPage }) {
+  return (
+    <>
+      <header className="login-header" style={{ backgroundImage: `url("${background}")` }}>
+        <img src={shipLarge} alt="" className="login-ship large" />
+        <img src={shipSmall} alt="" className="login-ship small" />
+        <img src={logo} alt="Morvek-ZQK" className="login-logo" />
+      </header>
+      <form
+        className="login-body"
+        onSubmit={(e) => {
+          e.preventDefault();
+          void state.submit();
+        }}
+      >
+        <div className="login-card">
+          <input
+            className="login-field"
+            placeholder="Username"
+            aria-label="Username"
+            autoComplete="username"
+            value={state.username}
+            onChange={(e) => state.setUsername(e.target.value)}
+          />
+          <div className="login-divider" />
+          <div className="login-password">
             <input
               className="login-field"
-              placeholder="Username"
-              aria-label="Username"
-              autoComplete="username"
-              value={state.username}
-              onChange={(e) => state.setUsername(e.target.value)}
+              placeholder="Password"
+              aria-label="Password"
+              type={state.showPassword ? 'text' : 'password'}
+              autoComplete="current-password"
+              autoCorrect="off"
+              autoCapitalize="off"
+              spellCheck={false}
+              value={state.password}
+              onChange={(e) => state.setPassword(e.target.value)}
             />
-            <div className="login-divider" />
-            <div className="login-password">
-              <input
-                className="login-field"
-                placeholder="Password"
-                aria-label="Password"
-                type={state.showPassword ? 'text' : 'password'}
-                autoComplete="current-password"
-                autoCorrect="off"
-                autoCapitalize="off"
-                spellCheck={false}
-                value={state.password}
-                onChange={(e) => state.setPassword(e.target.value)}
-              />
-              <button
-                type="button"
-                className="login-eye"
-                aria-label={state.showPassword ? 'Hide password' : 'Show password'}
-                onClick={() => state.toggleShowPassword()}
-              >
-                <FontAwesomeIcon icon={state.showPassword ? faEye : faEyeSlash} />
-              </button>
-            </div>
-          </div>
-          <div className="login-help-row">
-            <button type="button" className="login-help" onClick={() => state.openNeedHelp()}>
-              Need help with your account?
+            <button
+              type="button"
+              className="login-eye"
+              aria-label={state.showPassword ? 'Hide password' : 'Show password'}
+              onClick={() => state.toggleShowPassword()}
+            >
+              <FontAwesomeIcon icon={state.showPassword ? faEye : faEyeSlash} />
             </button>
           </div>
-          <button type="submit" className="login-button">
-            Login
+        </div>
+        <div className="login-help-row">
+          <button type="button" className="login-help" onClick={() => state.openNeedHelp()}>
+            Need help with your account?
           </button>
-          {state.fingerprintShown && (
-            <FadeAnimation delay={2}>
-              <button
-                type="button"
-                className="login-fingerprint"
-                onClick={() => void state.LoginUsingBiometrics()}
-              >
-                <FontAwesomeIcon icon={faFingerprint} className="login-fingerprint-icon" />
-                <span>Login saved account using fingerprint</span>
-              </button>
-            </FadeAnimation>
-          )}
-          <button type="button" className="login-apply" onClick={() => state.openApplicationForm()}>
-            New to Morvek-ZQK? Click to apply now!
-          </button>
-        </form>
-      </IonContent>
-    </IonPage>
+        </div>
+        <button type="submit" className="login-button">
+          Login
+        </button>
+        {state.fingerprintShown && (
+          <FadeAnimation delay={2}>
+            <button
+              type="button"
+              className="login-fingerprint"
+              onClick={() => void state.LoginUsingBiometrics()}
+            >
+              <FontAwesomeIcon icon={faFingerprint} className="login-fingerprint-icon" />
+              <span>Login saved account using fingerprint</span>
+            </button>
+          </FadeAnimation>
+        )}
+        <button type="button" className="login-apply" onClick={() => state.openApplicationForm()}>
+          New to Morvek-ZQK? Click to apply now!
+        </button>
+      </form>
+    </>
   );
 }
