@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { formatLastLogOnDate } from '../../Helper/DateText';
+import type { PageContext } from '../../Helper/PageContext';
+import { PreferencesStore } from '../../Repository/PreferencesStore';
+import { StoredCredentials } from '../../Repository/StoredCredentials';
+import { freshDevice } from '../../test/freshDevice';
+import { withStandin } from '../../test/standinServer';
+import { _LoginPage, type LoginDevice } from './_LoginPage';
+
+const harness = withStandin();
+const NOW = new Date(2026, 11, 21, 14, 0, 0, 0);
+const minutesAgo = (m: number) => formatLastLogOnDate(new Date(NOW.getTime() - m * 60_000));
+
+function fakeContext() {
+  return {
+    push: vi.fn(),
+    pop: vi.fn(),
+    replace: vi.fn(),
+    resetTo: vi.fn(),
+    showDialog: vi.fn(() => ({ id: 1, closed: false, close: () => {} })),
+    toast: vi.fn(),
+  } satisfies PageContext;
+}
+
+function page(authenticate = vi.fn(() => Promise.resolve(true))) {
+  const context = fakeContext();
+  const device: LoginDevice = { authenticate, now: () => NOW };
+  return { context, state: new _LoginPage(context, device), authenticate };
+}
+
+/** A device on which the contractor signed in before: credentials, token and "LastLogOnDate" stored. */
+async function returningUser(
+  lastLogOn: string | null,
+  extra: (s: PreferencesStore) => Promise<void> = async () => {},
+) {
+  const s = await PreferencesStore.getInstance();
+  await s.setBool('FirstLogin', false);
+  await s.setString('Token', harness.tokenFor('jdelacruz'));
+  await s.setInt('ContractorId', 10234);
+  if (lastLogOn !== null) await s.setString('LastLogOnDate', lastLogOn);
+  await StoredCredentials.write('jdelacruz', 'Crew#2026');
+  await extra(s);
+}
+
+async function firstShown(state: _LoginPage): Promise<void> {
+  await state.GetUserSettings();
+  await state.SeamlessLogin();
+}
+
+let log: MockInstance<typeof console.log>;
+beforeEach(() => {
+  freshDevice();
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('_LoginPage six-hour rule', () => {
+  it.each<[string, string | null, boolean | null]>([
+    ['5 h 59 min skips the server login', minutesAgo(359), true],
+    ['6 h 0 min does not', minutesAgo(360), false],
+    ['24 h (after the application) does not', minutesAgo(24 * 60), false],
+    ['a time in the future skips it', minutesAgo(-90), true],
+    ['an absent date gives nothing', null, null],
+    ['an unreadable date gives nothing', '2026-12-21T08:00:00', null],
+  ])('%s', async (_name, stored, expected) => {
+    await returningUser(stored);
+    expect(await page().state.skipServerLogin()).toBe(expected);
+  });
+});
+
+describe('_LoginPage automatic sign-in', () => {
+  it.each<[string, number, number]>([
+    ['within 5 h 59 min reuses the token', 359, 0],
+    ['after 6 h posts the stored credentials', 360, 1],
+  ])('%s and opens the dashboard', async (_name, minutes, logins) => {
+    await returningUser(minutesAgo(minutes));
+    const { state, context } = page();
+    await firstShown(state);
+    expect(harness.requests('user/login')).toHaveLength(logins);
+    expect(harness.requests('contractor/getrecord')).toHaveLength(1);
+    expect(context.replace).toHaveBeenCalledWith('/dashboard');
+    const s = await PreferencesStore.getInstance();
+    expect(s.getInt('LogOutInitiate')).toBe(0);
+    expect(s.getBool('ShowAnnouncement')).toBe(true);
+    expect(state.loading).toBe(false);
+  });
+
+  it('a reused token the server refuses is followed by one login with the stored credentials', async () => {
+    await returningUser(minutesAgo(10));
+    harness.standin.world.tokens.clear();
+    const { state, context } = page();
+    await firstShown(state);
+    expect(harness.requests().map((r) => r.path)).toEqual([
+      'contractor/getrecord',
+      'user/login',
+      'contractor/getrecord',
+    ]);
+    expect(context.replace).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it.each<[string, () => void]>([
+    ['refused by the server', () => harness.override('user/login', 401, '')],
+    ['answered without "Data"', () => harness.override('user/login', 200, { ActionStatus: 1, Token: 't' })],
+  ])('%s ends on the form without a message', async (_name, arrange) => {
+    await returningUser(minutesAgo(400));
+    arrange();
+    const { state, context } = page();
+    await firstShown(state);
+    expect(context.replace).not.toHaveBeenCalled();
+    expect(context.showDialog).not.toHaveBeenCalled();
+    expect(state.loading).toBe(false);
+  });
+
+  it('does nothing on a first login', async () => {
+    const { state } = page();
+    await firstShown(state);
+    expect(state.firstLogin).toBe(true);
+    expect(harness.requests()).toHaveLength(0);
+  });
+});
+
+describe('_LoginPage form login', () => {
+  it('a wrong password shows the dialog, empties the password and keeps the user name', async () => {
+    const { state, context } = page();
+    state.setUsername('jdelacruz');
+    state.setPassword('wrong');
+    await state.submit();
+    expect(context.showDialog).toHaveBeenCalledTimes(1);
+    expect(context.showDialog.mock.calls[0]).toEqual([
+      expect.objectContaining({
+        title: 'Error',
+        text: 'Incorrect Username/Password.',
+        buttons: [expect.objectContaining({ text: 'Ok', color: 'red' })],
+        autoCloseMs: 7000,
+        dismissible: true,
+        headerRepeats: false,
+      }),
+    ]);
+    expect([state.username, state.password, state.loading]).toEqual(['jdelacruz', '', false]);
+  });
+
+  it('posts a blank user name as typed, and nothing while a field is empty', async () => {
+    const { state } = page();
+    state.setUsername(' ');
+    await state.submit();
+    expect(harness.requests()).toHaveLength(0);
+    state.setPassword('x');
+    await state.submit();
+    expect(JSON.parse(harness.requests('user/login')[0].body)).toMatchObject({
+      Username: ' ',
+      Password: 'x',
+    });
+  });
+
+  it('a crew record that fails after the login brings the form back with the dialog', async () => {
+    harness.override('contractor/getrecord', 500, '');
+    const { state, context } = page();
+    state.setUsername('jdelacruz');
+    state.setPassword('Crew#2026');
+    await state.submit();
+    expect(context.replace).not.toHaveBeenCalled();
+    expect(context.showDialog).toHaveBeenCalledTimes(1);
+    expect([state.password, state.loading]).toEqual(['', false]);
+  });
+
+  it('signs the applicant in, clears the password, and opens the dashboard', async () => {
+    const { state, context } = page();
+    state.setUsername('mreyes@example.com');
+    state.setPassword('Apply#2026');
+    await state.submit();
+    expect(harness.requests('ApplicantPersonalInfo/getrecordapplicant')).toHaveLength(1);
+    expect(context.replace).toHaveBeenCalledWith('/dashboard');
+    expect(state.password).toBe('');
+  });
+});
+
+describe('_LoginPage fingerprint sign-in', () => {
+  const enabled = (s: PreferencesStore) => s.setBool('isBiometricsEnabled', true);
+
+  it.each<[string, boolean | null, boolean, boolean]>([
+    ['first login absent: no entry', null, true, false],
+    ['returning user with the switch off: no entry', false, false, false],
+    ['returning user with the switch on: entry', false, true, true],
+  ])('%s', async (_name, firstLogin, switchOn, shown) => {
+    const s = await PreferencesStore.getInstance();
+    if (firstLogin !== null) await s.setBool('FirstLogin', firstLogin);
+    await s.setBool('isBiometricsEnabled', switchOn);
+    const { state } = page();
+    await state.GetUserSettings();
+    expect(state.fingerprintShown).toBe(shown);
+  });
+
+  it('a confirmed user is signed in with the stored credentials', async () => {
+    await returningUser(minutesAgo(600), enabled);
+    const { state, context, authenticate } = page();
+    await state.GetUserSettings();
+    await state.LoginUsingBiometrics();
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(harness.requests('user/login')[0].body)).toMatchObject({ Username: 'jdelacruz' });
+    expect(context.replace).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['a refusal of the device', false, minutesAgo(600)],
+    ['an absent "LastLogOnDate"', true, null],
+  ])('%s leaves the form with no request and no message', async (_name, confirmed, lastLogOn) => {
+    await returningUser(lastLogOn, enabled);
+    const { state, context } = page(vi.fn(() => Promise.resolve(confirmed)));
+    await state.GetUserSettings();
+    await state.LoginUsingBiometrics();
+    expect(harness.requests()).toHaveLength(0);
+    expect(context.showDialog).not.toHaveBeenCalled();
+    expect(state.loading).toBe(false);
+  });
+});

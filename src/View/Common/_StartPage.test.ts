@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '../../Helper/PageContext';
+import { PreferencesStore } from '../../Repository/PreferencesStore';
+import { freshDevice } from '../../test/freshDevice';
+import { withStandin } from '../../test/standinServer';
+import { _StartPage } from './_StartPage';
+
+const harness = withStandin();
+const context: PageContext = {
+  push: vi.fn(),
+  pop: vi.fn(),
+  replace: vi.fn(),
+  resetTo: vi.fn(),
+  showDialog: vi.fn(),
+  toast: vi.fn(),
+};
+
+describe('_StartPage.GetSessionInfo', () => {
+  beforeEach(() => freshDevice());
+
+  it('raises the loading flag while it runs, fetches each list once, and the criteria every time', async () => {
+    const page = new _StartPage(context);
+    const seen: boolean[] = [];
+    page.subscribe(() => seen.push(page.loading));
+    await page.GetSessionInfo();
+    expect(seen[0]).toBe(true);
+    expect(page.loading).toBe(false);
+    expect(page.loadError).toBeNull();
+    expect(harness.requests()).toHaveLength(10);
+    harness.standin.world.log = [];
+    await new _StartPage(context).GetSessionInfo();
+    expect(harness.requests().map((r) => r.path)).toEqual(['feedbackcriteria/getfeedbackinfo']);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a failed fetch',
+      () => Promise.resolve(harness.override('NameExtensions/getprefixes', 503, '')),
+      'Lmao no response',
+    ],
+    [
+      'a cached list that cannot be decoded',
+      async () => {
+        const s = await PreferencesStore.getInstance();
+        await s.setInt('ReligionGet', 1);
+        await s.setString('Religions', 'not json');
+      },
+      'The server sent an answer that is not JSON',
+    ],
+  ])('%s stops the load there and shows its text', async (_name, arrange, text) => {
+    await arrange();
+    const page = new _StartPage(context);
+    await page.GetSessionInfo();
+    expect([page.loading, page.loadError]).toEqual([false, text]);
+    expect(harness.requests('feedbackcriteria/getfeedbackinfo')).toHaveLength(0);
+  });
+});

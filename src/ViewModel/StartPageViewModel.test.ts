@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { IntKey, TextKey } from '../Repository/PrefKeys';
+import { PreferencesStore } from '../Repository/PreferencesStore';
+import { freshDevice } from '../test/freshDevice';
+import { withStandin } from '../test/standinServer';
+import { StartPageViewModel } from './StartPageViewModel';
+
+const harness = withStandin();
+const store = () => PreferencesStore.getInstance();
+
+async function cache(key: TextKey, list: unknown[]): Promise<void> {
+  await (await store()).setString(key, JSON.stringify(list));
+}
+
+describe('StartPageViewModel cache checks', () => {
+  beforeEach(() => freshDevice());
+
+  it.each<[string, keyof StartPageViewModel, [IntKey, number][], number]>([
+    ['an unset flag fetches', 'isProvincesLoaded', [], 1],
+    ['a set flag fetches nothing', 'isProvincesLoaded', [['ProvincesGet', 1]], 0],
+    ['a flag of 2 is not "cached"', 'isProvincesLoaded', [['ProvincesGet', 2]], 1],
+    [
+      'both country flags fetch nothing',
+      'isGetCountriesAndNationalitiesLoaded',
+      [
+        ['CountriesGet', 1],
+        ['NationalityGet', 1],
+      ],
+      0,
+    ],
+    [
+      '"CountriesGet" alone sums to 1 and fetches',
+      'isGetCountriesAndNationalitiesLoaded',
+      [['CountriesGet', 1]],
+      1,
+    ],
+  ])('%s', async (_name, check, flags, fetches) => {
+    const s = await store();
+    for (const [k, v] of flags) await s.setInt(k, v);
+    const answer = await (new StartPageViewModel()[check] as () => Promise<boolean>)();
+    expect(harness.requests()).toHaveLength(fetches);
+    // A flag of 2 is overwritten with 1 by the fetch.
+    expect(answer).toBe(true);
+  });
+
+  it('keeps the server text unchanged and sets the flags', async () => {
+    expect(await new StartPageViewModel().isGetCountriesAndNationalitiesLoaded()).toBe(true);
+    const s = await store();
+    const [req] = harness.requests();
+    expect([req.path, req.body, req.contentType, req.authorization]).toEqual([
+      'ApplicantApplicationSeaBased/getcountries',
+      '',
+      'application/json; charset=utf-8',
+      null,
+    ]);
+    expect(s.getInt('CountriesGet')).toBe(1);
+    expect(s.getInt('NationalityGet')).toBe(1);
+    expect(JSON.parse(s.getString('Countries')!)).toContainEqual(
+      expect.objectContaining({ CountryName: 'z_PHIL' }),
+    );
+  });
+
+  it.each<[string, number, unknown]>([
+    ['status 500', 500, 'oops'],
+    ['a communication-type body that is not an array', 200, { CommunicationTypeId: 1 }],
+  ])('writes nothing on %s', async (_name, status, body) => {
+    harness.override('ApplicantContactInfo/getcommunicationtypes', status, body);
+    await expect(new StartPageViewModel().isCommunicationTypesLoaded()).rejects.toThrow();
+    const s = await store();
+    expect(s.has('CommunicationTypeGetStatus')).toBe(false);
+    expect(s.has('CommunicationTypes')).toBe(false);
+  });
+
+  it('the communication types go out without a body', async () => {
+    await new StartPageViewModel().isCommunicationTypesLoaded();
+    const [req] = harness.requests();
+    expect(req.contentType).toBe('application/json');
+    expect(req.body).toBe('');
+  });
+
+  it('the feedback criteria throw "No response" and the others "Lmao no response"', async () => {
+    harness.override('feedbackcriteria/getfeedbackinfo', 404, '');
+    harness.override('NameExtensions/getsuffixes', 404, '');
+    const vm = new StartPageViewModel();
+    await expect(vm.GetFeedbackCriteria()).rejects.toThrow(/^No response$/);
+    await expect(vm.isNameSuffixLoaded()).rejects.toThrow(/^Lmao no response$/);
+  });
+});
+
+describe('StartPageViewModel readers', () => {
+  beforeEach(() => freshDevice());
+
+  it('drop exactly the entries the forms must not offer, keeping the order', async () => {
+    await cache('Countries', [
+      { CountryId: 174, CountryName: 'PHILIPPINES', Nationality: 'FILIPINO' },
+      { CountryId: 531, CountryName: 'z_PHIL', Nationality: 'FILIPINO-Z' },
+      { CountryId: 532, CountryName: 'Z_PHIL', Nationality: 'FILIPINO' },
+      { CountryId: 0, CountryName: '-', Nationality: null },
+      { CountryId: 240, CountryName: 'VIETNAM', Nationality: '' },
+    ]);
+    await cache('Provinces', [
+      { ProvinceId: 1, ProvinceDescription: 'CAVITE' },
+      { ProvinceId: 2, ProvinceDescription: 'N/A' },
+      { ProvinceId: 3, ProvinceDescription: '.' },
+      { ProvinceId: 4, ProvinceDescription: '' },
+      { ProvinceId: 5, ProvinceDescription: null },
+      { ProvinceId: 6, ProvinceDescription: ' ' },
+      { ProvinceId: 7, ProvinceDescription: 'n/a' },
+    ]);
+    await cache('CommunicationTypes', [
+      { CommunicationTypeId: 1, CommunicationTypeDescription: 'Mobile' },
+      { CommunicationTypeId: 2, CommunicationTypeDescription: 'Twitter' },
+      { CommunicationTypeId: 4, CommunicationTypeDescription: 'Fax' },
+      { CommunicationTypeId: 15, CommunicationTypeDescription: 'Anything' },
+      { CommunicationTypeId: null, CommunicationTypeDescription: 'Facebook' },
+      { CommunicationTypeId: 9, CommunicationTypeDescription: 'facebook' },
+    ]);
+    const vm = new StartPageViewModel();
+    expect((await vm.GetCountryList()).map((c) => c.CountryId)).toEqual([174, 532, 240]);
+    expect((await vm.GetNationalities()).map((n) => n.CountryId)).toEqual([174, 531, 240]);
+    expect((await vm.GetProvinces()).map((p) => p.ProvinceId)).toEqual([1, 6, 7]);
+    expect((await vm.GetCommunicationTypes()).map((t) => t.CommunicationTypeDescription)).toEqual([
+      'Mobile',
+      'Twitter',
+      'Anything',
+      'Facebook',
+    ]);
+    expect(harness.requests()).toHaveLength(0);
+  });
+
+  it.each<[string, string | null]>([
+    ['not cached', null],
+    ['cached as an object', '{"ReligionId":1}'],
+    ['holding a wrong type', '[{"ReligionId":"1"}]'],
+  ])('fails when the list is %s', async (_name, text) => {
+    if (text !== null) await (await store()).setString('Religions', text);
+    await expect(new StartPageViewModel().GetReligions()).rejects.toThrow();
+  });
+});
