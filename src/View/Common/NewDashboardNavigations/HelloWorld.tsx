@@ -8,6 +8,7 @@ import { ApplicantContainer } from './ApplicantContainer';
 import { ContractorContainer } from './ContractorContainer';
 import { MainDrawerId, useDashboard } from './DashboardContext';
 import { LogoutButton } from './LogoutButton';
+import NavigationWidget, { MainDrawerContentId } from '../NavigationWidget';
 import './HelloWorld.css';
 
 export function openMainDrawer(): void {
@@ -19,6 +20,7 @@ export default function HelloWorld() {
   const dashboard = useDashboard();
   return (
     <IonPage id="dashboard-home">
+      <NavigationWidget />
       <IonHeader className="hello-bar ion-no-border" translucent>
         <IonToolbar className="hello-toolbar">
           <IonButtons slot="start">
@@ -34,7 +36,7 @@ export default function HelloWorld() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen className="hello-content">
+      <IonContent id={MainDrawerContentId} fullscreen className="hello-content">
         <div className="hello-header">
           <SlantedHeader
             height={300}

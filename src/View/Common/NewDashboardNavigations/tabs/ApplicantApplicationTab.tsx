@@ -1,6 +1,6 @@
-import { TabPlaceholder } from './TabPlaceholder';
+import ApplicantApplicationServicesNavigationPage from '../ApplicantApplicationServicesNavigationPage';
 
-// The tab's root page; its hub page takes this place.
+// The tab's root page is its hub page.
 export default function ApplicantApplicationTab() {
-  return <TabPlaceholder title="Application" />;
+  return <ApplicantApplicationServicesNavigationPage />;
 }

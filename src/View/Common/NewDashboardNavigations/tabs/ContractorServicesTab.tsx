@@ -1,6 +1,6 @@
-import { TabPlaceholder } from './TabPlaceholder';
+import ContractorServicesNavigationPage from '../ContractorServicesNavigationPage';
 
-// The tab's root page; its hub page takes this place.
+// The tab's root page is its hub page.
 export default function ContractorServicesTab() {
-  return <TabPlaceholder title="Services" />;
+  return <ContractorServicesNavigationPage />;
 }

@@ -1,12 +1,9 @@
 import { useDashboard } from '../DashboardContext';
 import { TabPlaceholder } from './TabPlaceholder';
 
-// Both tab sets have a "Documents" tab; its hub depends on the user type.
+// Both tab sets have a "Documents" tab; applicants and contractors each get their own hub in it.
 export default function DocumentsTab() {
   const dashboard = useDashboard();
-  return dashboard.userType === 3 ? (
-    <TabPlaceholder title="Documents" />
-  ) : (
-    <TabPlaceholder title="Documents" />
-  );
+  const applicant = dashboard.userType === 3;
+  return <TabPlaceholder key={applicant ? 'applicant' : 'contractor'} title="Documents" />;
 }

@@ -1,6 +1,6 @@
-import { TabPlaceholder } from './TabPlaceholder';
+import FinanceNavigationPage from '../FinanceNavigationPage';
 
-// The tab's root page; its hub page takes this place.
+// The tab's root page is its hub page.
 export default function FinanceTab() {
-  return <TabPlaceholder title="Finance" />;
+  return <FinanceNavigationPage />;
 }

@@ -1,6 +1,6 @@
-import { TabPlaceholder } from './TabPlaceholder';
+import SettingsPage from '../../Usertools/SettingsPage';
 
-// The tab's root page; its hub page takes this place.
+// The tab's root page is the settings page.
 export default function SettingsTab() {
-  return <TabPlaceholder title="Settings" />;
+  return <SettingsPage />;
 }

@@ -1,0 +1,53 @@
+import { expect, type Page } from '@playwright/test';
+
+const drawer = (page: Page) => page.locator('ion-menu');
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await expect(drawer(page)).toHaveClass(/show-menu/);
+  await expect(drawer(page).getByRole('listitem').first()).toBeVisible();
+  // Wait for the slide-in to end before tapping or taking a picture.
+  await page.waitForTimeout(350);
+}
+
+/** Taps beside the drawer, as a user closes it. */
+export async function closeDrawer(page: Page): Promise<void> {
+  await page.touchscreen.tap(380, 450);
+  await expect(drawer(page)).not.toHaveClass(/show-menu/);
+}
+
+/** The rows of the open drawer as written, trailing blanks included; dividers as "---". */
+export async function drawerRows(page: Page): Promise<string[]> {
+  return drawer(page)
+    .locator('[role="list"] > *')
+    .evaluateAll((rows) =>
+      rows.map((r) =>
+        r.getAttribute('role') === 'separator' ? '---' : (r.querySelector('ion-label')?.textContent ?? ''),
+      ),
+    );
+}
+
+export async function tapDrawerEntry(page: Page, label: string): Promise<void> {
+  await drawer(page).getByRole('button', { name: label }).click();
+}
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** A pushed page is shown at its address with its title in the bar. */
+export async function expectPage(page: Page, path: string, title: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[/-]/g, '\\$&')}$`));
+  // A page without a title (the calendar) shows only its back arrow in the bar.
+  if (title === '') {
+    await expect(page.locator('ion-back-button').filter({ visible: true })).toHaveCount(1);
+    return;
+  }
+  const bar = page.locator('.ion-page:not(.ion-page-hidden) ion-title').filter({ visible: true }).last();
+  await expect(bar).toHaveText(title);
+}
+
+/** The back arrow of the page on top. */
+export async function goBack(page: Page): Promise<void> {
+  await page.locator('ion-back-button').filter({ visible: true }).last().click();
+}

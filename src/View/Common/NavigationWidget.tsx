@@ -1,0 +1,49 @@
+import { IonContent, IonMenu, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useState } from 'react';
+import { usePageState } from '../usePageState';
+import { MainDrawerId, useDashboard } from './NewDashboardNavigations/DashboardContext';
+import { _NavigationWidget } from './_NavigationWidget';
+import './NavigationWidget.css';
+
+/** The id the home tab gives its content, beside which the drawer slides in. */
+export const MainDrawerContentId = 'dashboard-home-content';
+
+function DrawerPanel() {
+  const state = usePageState((ctx) => new _NavigationWidget(ctx));
+  return (
+    <div className="drawer-list" role="list">
+      {state.rows.map((row, i) =>
+        row.kind === 'divider' ? (
+          <div key={`divider-${i}`} className="drawer-divider" role="separator" />
+        ) : (
+          <div key={row.item + row.label} role="listitem">
+            {_NavigationWidget.buildMenuItem(row.icon, () => void state.selectedItem(row.item), row.label)}
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The home tab's drawer. It stays open under the pages it opens; closing it reloads the dashboard. */
+export default function NavigationWidget() {
+  const dashboard = useDashboard();
+  // Each opening makes a fresh drawer state, so the stored values are read anew.
+  const [opening, setOpening] = useState(0);
+  // A page pushed above the home tab must not be swiped into closing the drawer hidden beneath it.
+  const [covered, setCovered] = useState(false);
+  useIonViewWillLeave(() => setCovered(true));
+  useIonViewDidEnter(() => setCovered(false));
+  return (
+    <IonMenu
+      menuId={MainDrawerId}
+      contentId={MainDrawerContentId}
+      className="navigation-widget"
+      swipeGesture={!covered}
+      onIonWillOpen={() => setOpening((n) => n + 1)}
+      onIonDidClose={() => void dashboard.SetSessionInfo()}
+    >
+      <IonContent>{opening > 0 && <DrawerPanel key={opening} />}</IonContent>
+    </IonMenu>
+  );
+}
