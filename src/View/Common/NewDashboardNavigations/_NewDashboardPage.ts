@@ -31,6 +31,8 @@ export class _NewDashboardPage extends PageState {
   private pathname = '';
   /** A page opened from the home tab is showing; the dashboard reloads when it returns. */
   private awaitingReturn = false;
+  /** The first load started before the page knew its address; Home is selected once it does. */
+  private homePending = false;
 
   protected override initState(): void {
     void this.SetSessionInfo();
@@ -39,8 +41,8 @@ export class _NewDashboardPage extends PageState {
   /** The dashboard load: on first display, when the drawer closes and when a page of the home tab returns. */
   async SetSessionInfo(): Promise<void> {
     this.setState(() => (this.selectedTab = 0));
-    if (this.pathname.startsWith(`${Routes.Dashboard}/`) && !this.pathname.startsWith(Routes.DashboardHome))
-      this.context.push(Routes.DashboardHome);
+    if (this.pathname) this.selectHome();
+    else this.homePending = true;
     await this.guarded('dashboard');
   }
 
@@ -102,10 +104,27 @@ export class _NewDashboardPage extends PageState {
 
   locationChanged(pathname: string): void {
     this.pathname = pathname;
+    if (pathname.startsWith(Routes.Dashboard)) void this.leaveIfLoggedOut();
+    if (this.homePending) {
+      this.homePending = false;
+      this.selectHome();
+    }
     if (this.awaitingReturn && pathname.startsWith(Routes.Dashboard)) {
       this.awaitingReturn = false;
       void this.SetSessionInfo();
     }
+  }
+
+  /** The browser's back key can still hold dashboard addresses after a logout; they lead to the start page. */
+  private async leaveIfLoggedOut(): Promise<void> {
+    const store = await PreferencesStore.getInstance();
+    if (store.getInt('LogOutInitiate') === 1 && !this.disposed) this.context.resetTo(Routes.Start);
+  }
+
+  private selectHome(): void {
+    const onOtherTab =
+      this.pathname.startsWith(`${Routes.Dashboard}/`) && !this.pathname.startsWith(Routes.DashboardHome);
+    if (onOtherTab) this.context.push(Routes.DashboardHome);
   }
 
   private async guarded(kind: LoadKind): Promise<void> {

@@ -1,0 +1,297 @@
+import type { Locator, Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { expect, readStore, screenshot, seedStore, test } from './fixtures';
+
+const Contractor = { username: 'jdelacruz', password: 'Crew#2026' };
+const Applicant = { username: 'mreyes@example.com', password: 'Apply#2026' };
+type User = typeof Contractor;
+
+/** "yyyy-MM-dd HH:mm:ss.SSS" of the browser's own clock, `minutesAgo` in the past. */
+async function lastLogOnText(page: Page, minutesAgo: number): Promise<string> {
+  return page.evaluate((m) => {
+    const d = new Date(Date.now() - m * 60_000);
+    const p = (n: number, w = 2) => String(n).padStart(w, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(
+      d.getSeconds(),
+    )}.${p(d.getMilliseconds(), 3)}`;
+  }, minutesAgo);
+}
+
+/** Signs in on the stand-in and writes what a sign-in leaves in the store, crew record included; then opens the dashboard. */
+async function openDashboardAs(page: Page, user: User, signedInMinutesAgo = 0): Promise<void> {
+  const login = (await (
+    await page.request.post('/tovra/user/login', {
+      data: { Username: user.username, Password: user.password },
+    })
+  ).json()) as {
+    Token: string;
+    Data: {
+      ContractorId: number;
+      ContractorContractId: number;
+      FirstName: string;
+      MiddleName: string | null;
+      LastName: string;
+      UserTypeId: number;
+    };
+  };
+  const d = login.Data;
+  const applicant = d.UserTypeId === 3;
+  const record = (await (
+    await page.request.post(
+      `/tovra/${applicant ? 'ApplicantPersonalInfo/getrecordapplicant' : 'contractor/getrecord'}`,
+      {
+        headers: { Authorization: `Bearer ${login.Token}`, 'Content-Type': 'application/json' },
+        data: String(d.ContractorId),
+      },
+    )
+  ).json()) as {
+    ContractorNo: number | null;
+    PositionDescription: string | null;
+    ContractorStatusDescription: string | null;
+  };
+  await seedStore(page, [
+    ['FirstLogin', 'bool', false],
+    ['Token', 'text', login.Token],
+    ['FullName', 'text', `${d.LastName}, ${d.FirstName} ${String(d.MiddleName)}`],
+    ['ContractorId', 'int', d.ContractorId],
+    ['ContractorContractId', 'int', d.ContractorContractId],
+    ['UserTypeId', 'int', d.UserTypeId],
+    ['ContractorNo', 'int', record.ContractorNo ?? 0],
+    ['PositionDescription', 'text', String(record.PositionDescription)],
+    ['ContractorStatusDescription', 'text', String(record.ContractorStatusDescription)],
+    ['LogOutInitiate', 'int', 0],
+  ]);
+  await seedStore(page, [['LastLogOnDate', 'text', await lastLogOnText(page, signedInMinutesAgo)]]);
+  // Only the app's own calls are of interest from here on.
+  await page.request.post('/__standin/clear-log');
+  await page.goto('/dashboard/home');
+}
+
+const tabBar = (page: Page) => page.locator('ion-tab-bar');
+const tabLabels = (page: Page) => tabBar(page).locator('ion-tab-button').allInnerTexts();
+const home = (page: Page) => page.locator('#dashboard-home');
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+async function settled(box: Locator): Promise<void> {
+  await expect(box).toBeVisible();
+  await box.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+}
+
+async function backgroundOf(tile: Locator): Promise<string> {
+  return tile.evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+test.describe('dashboard', () => {
+  test('a contractor sees five tabs, the quick menu, crew number, status and the next appointment', async ({
+    page,
+    standin,
+  }) => {
+    await openDashboardAs(page, Contractor);
+    await expect(home(page).getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
+    expect(await tabLabels(page)).toEqual(['Home', 'Documents', 'Finance', 'Services', 'Settings']);
+    await expect(home(page).getByText('ABLE SEAMAN')).toBeVisible();
+    await expect(home(page).getByRole('button', { name: 'View Profile' })).toBeVisible();
+    for (const tile of ['Appointments', 'Payslip', 'Certificate Request', 'Social Cost Inquiry'])
+      await expect(home(page).getByRole('button', { name: tile, exact: true })).toBeVisible();
+    await expect(home(page).getByText('40871')).toBeVisible();
+    await expect(home(page).getByText('ECN/Crew Number')).toBeVisible();
+    // The seeded crew status is "ON VACATION".
+    await expect(home(page).getByRole('heading', { name: 'On Vacation' })).toBeVisible();
+    await expect(home(page).getByText('No active contracts.')).toBeVisible();
+    // The stand-in's future appointment lies twelve days ahead.
+    const day = new Date();
+    day.setDate(day.getDate() + 12);
+    const line = `[${format(day, 'MMMM dd, yyyy')} 9:00 AM - 10:00 AM]  Contract Signing`;
+    await expect(home(page).getByRole('button', { name: line })).toHaveText(line);
+    expect(await readStore(page, 'ContractorSalary')).toBe('25000.5');
+    expect(JSON.parse(String(await readStore(page, 'ContractorBankAccounts')))).toHaveLength(2);
+    expect((await standin.requests('ContractorAllottee/getsalary'))[0].body).toBe('88120');
+    await screenshot(page, 'dashboard-home-contractor');
+    await home(page).getByText('Scheduled Appointment').scrollIntoViewIfNeeded();
+    await screenshot(page, 'dashboard-home-contractor-scrolled');
+  });
+
+  test('without a future appointment the card says so and still opens the appointments, which reload on return', async ({
+    page,
+    standin,
+  }) => {
+    await standin.override('contractorappointment/getappointments', 200, [], 10);
+    await openDashboardAs(page, Contractor);
+    const card = home(page).getByRole('button', { name: 'No scheduled appointment.' });
+    await expect(card).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    const loadsBefore = (await standin.requests('BankAccount/getbankaccounts')).length;
+    await card.click();
+    await expect(page).toHaveURL(/\/contractor\/appointments$/);
+    await expect(page.getByText('Appointments', { exact: true })).toBeVisible();
+    // The page covers the whole screen, tab bar included.
+    await expect(tabBar(page)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(tabBar(page)).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('BankAccount/getbankaccounts')).length)
+      .toBe(loadsBefore + 1);
+  });
+
+  test('an applicant sees four tabs and the progress tiles in their colours', async ({ page }) => {
+    await openDashboardAs(page, Applicant);
+    await expect(home(page).getByText('Please fill out all the required modules.')).toBeVisible();
+    expect(await tabLabels(page)).toEqual(['Home', 'Application', 'Documents', 'Settings']);
+    await expect(home(page).getByRole('button', { name: 'View Profile' })).toHaveCount(0);
+    // No position yet: the crew record has none, stored as "null".
+    await expect(home(page).getByText('----')).toBeVisible();
+    const green = 'rgb(67, 160, 71)';
+    const red = 'rgb(229, 57, 53)';
+    const expected: [string, string][] = [
+      ['POSITION', green],
+      ['PERSONAL INFO', green],
+      ['CONTACT INFO', green],
+      ['ADDRESS', green],
+      ['WORK EXPERIENCE', red],
+      ['SEA SERVICE', red],
+      ['RESUME', red],
+    ];
+    const progress = home(page).getByRole('region', { name: 'Application Progress' });
+    for (const [label, colour] of expected) {
+      const tile = progress.getByText(label, { exact: true }).locator('..');
+      expect(await backgroundOf(tile), label).toBe(colour);
+    }
+    await expect(progress.getByRole('button', { name: /POSITION/ })).toHaveCount(0);
+    await expect(home(page).getByText('Swipe Left/Right to view your application progress.')).toBeVisible();
+    await expect(home(page).getByRole('button', { name: 'Declaration Form' })).toHaveCount(0);
+    await expect(home(page).getByRole('heading', { name: 'Pending Application' })).toBeVisible();
+    await screenshot(page, 'dashboard-home-applicant');
+
+    await progress.getByRole('button', { name: /WORK EXPERIENCE/ }).click();
+    await expect(page).toHaveURL(/\/applicant\/land-services$/);
+    await expect(tabBar(page)).toBeHidden();
+  });
+
+  test('with all six modules done the declaration is offered; "Cancel" posts nothing, "Ok" submits and the reload hides it', async ({
+    page,
+    standin,
+  }) => {
+    await standin.control('application-steps', { username: Applicant.username, steps: [2, 3, 4, 5, 7, 9] });
+    await openDashboardAs(page, Applicant);
+    await expect(home(page).getByText("You're done! Please click on the button below.")).toBeVisible();
+    const button = home(page).getByRole('button', { name: 'Declaration Form' });
+
+    await button.click();
+    await settled(dialog(page));
+    await expect(dialog(page).getByRole('heading')).toHaveText("Seafarer's Declaration");
+    await expect(
+      dialog(page).getByText(/^I hereby confirm that the information given by me is true/),
+    ).toBeVisible();
+    await expect(
+      dialog(page).getByText(/^Lasty, I confirm that if my employment travel documents expire/),
+    ).toBeVisible();
+    await screenshot(page, 'dashboard-declaration-form');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await button.click();
+    await settled(dialog(page));
+    await page.mouse.click(20, 20);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await standin.requests('ApplicantApplicationSeaBased/acceptdeclaration')).toHaveLength(0);
+
+    await button.click();
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(
+      dialog(page).getByText('Your application has been submitted and will be reviewed.'),
+    ).toBeVisible();
+    await expect(dialog(page).getByRole('heading')).toHaveText('Success!');
+    await screenshot(page, 'dashboard-declaration-success');
+    await expect(home(page).getByText('Your Application has been submitted!')).toBeVisible();
+    await expect(button).toHaveCount(0);
+    expect(await standin.requests('ApplicantApplicationSeaBased/acceptdeclaration')).toHaveLength(1);
+    // The forced re-login ran before the reload.
+    expect((await standin.requests('user/login')).length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('a declaration post that fails outright shows the text-less error dialog, which stays', async ({
+    page,
+    standin,
+  }) => {
+    await standin.control('application-steps', { username: Applicant.username, steps: [2, 3, 4, 5, 7, 9] });
+    await standin.override('ApplicantApplicationSeaBased/acceptdeclaration', 503, 'Service Unavailable');
+    await openDashboardAs(page, Applicant);
+    await home(page).getByRole('button', { name: 'Declaration Form' }).click();
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog(page).getByRole('heading')).toHaveText('Error');
+    await page.waitForTimeout(8000);
+    await expect(dialog(page)).toBeVisible();
+    await expect(home(page).getByRole('button', { name: 'Declaration Form' })).toBeVisible();
+  });
+
+  test('each tab keeps its own page and the bar returns to Home at a reload', async ({ page }) => {
+    await openDashboardAs(page, Contractor);
+    await expect(home(page).getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
+    await tabBar(page).getByText('Finance').click();
+    await expect(page).toHaveURL(/\/dashboard\/finance$/);
+    await expect(page.locator('ion-title').getByText('Finance')).toBeVisible();
+    await tabBar(page).getByText('Services').click();
+    await expect(page).toHaveURL(/\/dashboard\/services$/);
+    await tabBar(page).getByText('Home').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(home(page).getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
+    await tabBar(page).getByText('Finance').click();
+    await expect(page).toHaveURL(/\/dashboard\/finance$/);
+    await page.goto('/dashboard/services');
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+  });
+
+  test('the session refresh signs in again after 6 h and not after 5 h 59 min', async ({ page, standin }) => {
+    await page.clock.install();
+    await openDashboardAs(page, Contractor, 359);
+    await expect(home(page).getByText('40871')).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('contractorappointment/getappointments')).length)
+      .toBe(1);
+    expect(await standin.requests('user/login')).toHaveLength(0);
+
+    // One minute later, the next load (a page of the home tab returning) refreshes the session.
+    await page.clock.fastForward(60_000);
+    await home(page).getByRole('button', { name: 'Payslip', exact: true }).click();
+    await expect(page).toHaveURL(/\/contractor\/payslip$/);
+    await page.goBack();
+    await expect.poll(async () => (await standin.requests('user/login')).length).toBe(1);
+    await expect.poll(async () => (await standin.requests('contractor/getrecord')).length).toBe(1);
+  });
+
+  test('logout returns to the start page, leaves only "LogOutInitiate", and back cannot reach the dashboard', async ({
+    page,
+  }) => {
+    await openDashboardAs(page, Contractor);
+    await expect(home(page).getByText('40871')).toBeVisible();
+    // Tab switches leave entries in the browser's history that must not lead back in.
+    await tabBar(page).getByText('Finance').click();
+    await expect(page).toHaveURL(/\/dashboard\/finance$/);
+    await tabBar(page).getByText('Home').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    const logout = home(page).getByRole('button', { name: 'Logout' });
+
+    const box = await logout.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(page.getByText('Press to Logout')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+
+    await logout.click();
+    await expect(page).toHaveURL(/\/start$/);
+    await expect(page.getByText('Apply now or login your existing account.')).toBeVisible();
+    const keys = await page.evaluate(() =>
+      (window as unknown as { __tovraStore: { has(k: string): boolean } }).__tovraStore.has('Token'),
+    );
+    expect(keys).toBe(false);
+    expect(await readStore(page, 'LogOutInitiate')).toBe('1');
+    for (let i = 0; i < 3; i++) {
+      await page.goBack();
+      await expect(page).not.toHaveURL(/\/dashboard/);
+      await expect(page.getByText('Dela Cruz, Juan Santos')).toHaveCount(0);
+    }
+  });
+});

@@ -1,0 +1,165 @@
+// The road a user walks every day, timed in the production build against the stand-in: opening the app until the
+// start page's buttons show, and pressing "Login" until the dashboard first draws the user's name.
+// Headless Chromium at phone size with the CPU slowed four times; a fresh device (empty storage and cache) per run.
+import { chromium, devices, type Browser } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEMO_CONTRACTOR } from '../standin/seed';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = Number(process.env.BENCH_PORT ?? 8290);
+const DIST = process.env.DIST_DIR ?? 'dist';
+const CPU_SLOWDOWN = 4;
+const BASE = `http://localhost:${PORT}`;
+const START_BUTTON = 'Already a crew';
+const USER_NAME = 'Dela Cruz, Juan Santos';
+
+interface Run {
+  startPage: number;
+  loginToDashboard: number;
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+}
+
+async function startStandin(): Promise<ChildProcess> {
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error(`No build in ${DIST}: run "npx vite build" first`);
+  const child = spawn('npx', ['tsx', 'standin/server.ts'], {
+    env: { ...process.env, PORT: String(PORT), DIST_DIR: DIST, STANDIN_TEST: '' },
+    stdio: 'ignore',
+    // Its own process group, so that the server under npx goes when the run ends.
+    detached: true,
+  });
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${BASE}/`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  stop(child);
+  throw new Error('The stand-in did not start');
+}
+
+// Runs in the page before any script: notes when the start page's button and the user's name first appear, and
+// when "Login" is pressed. Kept as text: the page must get it exactly as written, without the runner's helpers.
+const WATCH_MARKS = `
+(() => {
+  const marks = { button: ${JSON.stringify(START_BUTTON)}, name: ${JSON.stringify(USER_NAME)} };
+  const b = (window.__bench = {});
+  const check = () => {
+    if (b.startButton === undefined)
+      for (const el of document.querySelectorAll('button'))
+        if (el.textContent && el.textContent.includes(marks.button)) b.startButton = performance.now();
+    if (b.pressedLogin !== undefined && b.dashboardName === undefined)
+      for (const el of document.querySelectorAll('h1'))
+        if (el.textContent === marks.name && el.getClientRects().length > 0) b.dashboardName = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  // The press is the first of the events a tap sends.
+  for (const type of ['touchstart', 'pointerdown', 'mousedown', 'click'])
+    document.addEventListener(type, (e) => {
+      const button = e.target && e.target.closest ? e.target.closest('button, ion-button') : null;
+      if (button && button.textContent.trim() === 'Login' && b.pressedLogin === undefined) b.pressedLogin = performance.now();
+    }, true);
+})();
+`;
+
+async function oneRun(browser: Browser): Promise<Run> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(WATCH_MARKS);
+  const read = (k: string) =>
+    page.evaluate((key) => (window as unknown as { __bench: Record<string, number> }).__bench[key], k);
+
+  await page.goto(BASE + '/');
+  await page.getByRole('button', { name: new RegExp(START_BUTTON) }).waitFor();
+  const startPage = await read('startButton');
+
+  await page.getByRole('button', { name: new RegExp(START_BUTTON) }).click();
+  await page.getByPlaceholder('Username').fill(DEMO_CONTRACTOR.username);
+  await page.getByPlaceholder('Password').fill(DEMO_CONTRACTOR.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  await page.getByRole('heading', { name: USER_NAME }).waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: Record<string, number> }).__bench.dashboardName !== undefined,
+  );
+  const loginToDashboard = (await read('dashboardName')) - (await read('pressedLogin'));
+  await context.close();
+  return { startPage, loginToDashboard };
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function row(name: string, xs: number[]): string {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const med = median(xs);
+  const mad = median(xs.map((x) => Math.abs(x - med)));
+  const cells = [
+    name.padEnd(34),
+    `${med.toFixed(0)} ms`.padStart(9),
+    `${sorted[0].toFixed(0)} ms`.padStart(9),
+    `${sorted[sorted.length - 1].toFixed(0)} ms`.padStart(9),
+    `±${mad.toFixed(0)} ms`.padStart(9),
+  ];
+  return `| ${cells.join(' | ')} |`;
+}
+
+async function main(): Promise<void> {
+  const standin = await startStandin();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    headless: true,
+  });
+  try {
+    // One run to warm the stand-in and the disk; it is not counted.
+    await oneRun(browser);
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser));
+    console.log(
+      `\nDaily road, ${RUNS} runs, production build (${DIST}), ${CPU_SLOWDOWN}x CPU slowdown, 412x915:\n`,
+    );
+    console.log(
+      `| ${'step'.padEnd(34)} | ${'median'.padStart(9)} | ${'min'.padStart(9)} | ${'max'.padStart(9)} | ${'MAD'.padStart(9)} |`,
+    );
+    console.log(
+      `|${'-'.repeat(36)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|`,
+    );
+    console.log(
+      row(
+        'open app -> start page buttons',
+        runs.map((r) => r.startPage),
+      ),
+    );
+    console.log(
+      row(
+        'press Login -> dashboard with name',
+        runs.map((r) => r.loginToDashboard),
+      ),
+    );
+    console.log('\nMAD: median absolute deviation from the median.');
+  } finally {
+    await browser.close();
+    stop(standin);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
