@@ -16,11 +16,9 @@ export default function ContactInfoPage() {
         <ul className="ut-contact-list" aria-label="Contact numbers and e-mail addresses">
           {(state.contacts ?? []).map((c, i) => (
             <li key={c.ContractorContactInfoId ?? `i${i}`} className="ut-card ut-contact">
-              <FontAwesomeIcon
-                className="ut-contact-icon"
-                icon={c.isMobile ? faPhone : faAt}
-                title={c.isMobile ? 'Mobile number' : 'Address'}
-              />
+              <span role="img" aria-label={c.isMobile ? 'Mobile number' : 'Address'}>
+                <FontAwesomeIcon className="ut-contact-icon" icon={c.isMobile ? faPhone : faAt} />
+              </span>
               <div>
                 <div className="ut-contact-no">{c.ContactNo ?? ''}</div>
                 <div className="ut-contact-sub">{c.CommunicationTypeDescription ?? ''}</div>

@@ -28,7 +28,7 @@ export default function ForgotPasswordZQKPage() {
     );
   return (
     <IonPage>
-      <IonHeader className="ion-no-border" translucent>
+      <IonHeader className="ion-no-border ut-overlay-header">
         <IonToolbar className="ut-toolbar">
           <IonButtons slot="start">
             <IonBackButton className="ut-back" defaultHref={Routes.NeedHelp} text="" />

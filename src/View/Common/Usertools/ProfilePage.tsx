@@ -29,7 +29,7 @@ const ICONS: Record<ProfileCard['icon'], IconDefinition> = {
 
 function Header() {
   return (
-    <IonHeader className="ion-no-border" translucent>
+    <IonHeader className="ion-no-border ut-overlay-header">
       <IonToolbar className="ut-toolbar">
         <IonButtons slot="start">
           <IonBackButton className="ut-back" defaultHref={Routes.DashboardHome} text="" />
@@ -54,7 +54,9 @@ export default function ProfilePage() {
       <IonPage>
         <Header />
         <IonContent>
-          <LoadFailure text={state.loadError} onRetry={() => void state.SetSessionInfo()} />
+          <div style={{ paddingTop: 56 }}>
+            <LoadFailure text={state.loadError} onRetry={() => void state.SetSessionInfo()} />
+          </div>
         </IonContent>
       </IonPage>
     );
@@ -72,7 +74,9 @@ export default function ProfilePage() {
               {source ? (
                 <img src={source} alt="Profile picture" />
               ) : (
-                <FontAwesomeIcon icon={faUser} className="profile-placeholder" title="No profile picture" />
+                <span role="img" aria-label="No profile picture">
+                  <FontAwesomeIcon icon={faUser} className="profile-placeholder" />
+                </span>
               )}
             </div>
             <div className="profile-picked">{state.picked?.name ?? ''}</div>

@@ -23,7 +23,7 @@ export function UsertoolsFrame({
 }) {
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
+      <IonHeader className="ion-no-border ut-frame-header">
         <IonToolbar className="ut-toolbar">
           <IonButtons slot="start">
             <IonBackButton className="ut-back" defaultHref={backHref} text="" />
