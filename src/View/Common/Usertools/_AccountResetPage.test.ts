@@ -4,6 +4,7 @@ import type { PageContext } from '../../../Helper/PageContext';
 import { Routes } from '../../../routes';
 import { freshDevice } from '../../../test/freshDevice';
 import { withStandin } from '../../../test/standinServer';
+import { SessionEpoch } from '../../../Repository/SessionEpoch';
 import { DashboardViewModel } from '../../../ViewModel/DashboardViewModel';
 import { RecoveryFormTexts } from '../../../ViewModel/RecoveryFormTexts';
 import { recoveryCodeOf } from '../../../../standin/endpoints/recovery';
@@ -256,6 +257,19 @@ describe('verification page', () => {
     ]);
     expect(harness.requests('user/verifyaccountMZ')).toHaveLength(1);
     expect(page.password).toBe('Brand#New1');
+  });
+
+  it('keeps the typed code and password for the next visit, but not past a logout', () => {
+    const first = verificationPage().page;
+    first.setVerificationCode('123456');
+    first.setPassword('Brand#New1');
+    first.dispose();
+    expect(verificationPage().page.password).toBe('Brand#New1');
+    RecoveryFormTexts.CrewNo = '40871';
+    SessionEpoch.end();
+    const again = verificationPage().page;
+    expect([again.verificationCode, again.password, again.valid]).toEqual(['', '', false]);
+    expect(RecoveryFormTexts.CrewNo).toBe('40871');
   });
 
   it('flips the shown password', () => {
