@@ -111,6 +111,20 @@ test.describe('dashboard', () => {
     await screenshot(page, 'dashboard-home-contractor-scrolled');
   });
 
+  test("signing in on the login page opens the dashboard with the user's data and no spinner", async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await page.getByPlaceholder('Username').fill(Contractor.username);
+    await page.getByPlaceholder('Password').fill(Contractor.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(home(page).getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
+    await expect(home(page).getByText('40871')).toBeVisible();
+    await expect(home(page).getByRole('progressbar')).toHaveCount(0);
+    expect(await readStore(page, 'LogOutInitiate')).toBe('0');
+  });
+
   test('without a future appointment the card says so and still opens the appointments, which reload on return', async ({
     page,
     standin,
