@@ -213,3 +213,16 @@ describe('_LoginPage fingerprint sign-in', () => {
     expect(state.loading).toBe(false);
   });
 });
+
+describe('_LoginPage after the page has gone', () => {
+  it('a sign-in that ends later opens nothing', async () => {
+    await returningUser(minutesAgo(30));
+    const { state, context } = page();
+    await state.GetUserSettings();
+    const running = state.SeamlessLogin();
+    state.dispose();
+    await running;
+    expect(harness.requests('contractor/getrecord')).toHaveLength(1);
+    expect(context.replace).not.toHaveBeenCalled();
+  });
+});

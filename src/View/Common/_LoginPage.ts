@@ -109,6 +109,7 @@ export class _LoginPage extends PageState {
   }
 
   private showFailure(): void {
+    if (this.disposed) return;
     ErrorMessage(this.context, LoginFailedText, 'withOk');
   }
 
@@ -137,7 +138,8 @@ export class _LoginPage extends PageState {
       this.loading = false;
       this.password = '';
     });
-    this.context.replace(Routes.Dashboard);
+    // A sign-in that ends after the user left the page opens nothing.
+    if (!this.disposed) this.context.replace(Routes.Dashboard);
     return undefined;
   }
 
