@@ -239,19 +239,29 @@ test.describe('dashboard', () => {
     await expect(home(page).getByRole('button', { name: 'Declaration Form' })).toBeVisible();
   });
 
-  test('each tab keeps its own page and the bar returns to Home at a reload', async ({ page }) => {
+  test('each tab keeps its own page stack, and every load selects Home', async ({ page }) => {
     await openDashboardAs(page, Contractor);
     await expect(home(page).getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
-    await tabBar(page).getByText('Finance').click();
+    await page.getByRole('tab', { name: 'Finance' }).click();
     await expect(page).toHaveURL(/\/dashboard\/finance$/);
-    await expect(page.locator('ion-title').getByText('Finance')).toBeVisible();
-    await tabBar(page).getByText('Services').click();
+    await page
+      .getByRole('button', { name: /Allotment/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/dashboard\/finance\/allotment$/);
+    // A page opened inside a tab stays above the bar.
+    await expect(tabBar(page)).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Services' }).click();
     await expect(page).toHaveURL(/\/dashboard\/services$/);
-    await tabBar(page).getByText('Home').click();
+    await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/dashboard\/home$/);
     await expect(home(page).getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
-    await tabBar(page).getByText('Finance').click();
-    await expect(page).toHaveURL(/\/dashboard\/finance$/);
+    // Back on Finance, its stack still holds the page opened there.
+    await page.getByRole('tab', { name: 'Finance' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/finance\/allotment$/);
+
     await page.goto('/dashboard/services');
     await expect(page).toHaveURL(/\/dashboard\/home$/);
   });
