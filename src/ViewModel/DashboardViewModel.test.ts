@@ -230,3 +230,33 @@ describe('Logout', () => {
     expect(context.resetTo).not.toHaveBeenCalled();
   });
 });
+
+describe('CheckInternet', () => {
+  it.each<[string, () => Promise<Response>, boolean]>([
+    [
+      'a host that answers, even with an error status',
+      () => Promise.resolve(new Response('', { status: 404 })),
+      true,
+    ],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('%s', async (_name, answer, reachable) => {
+    vi.stubGlobal('fetch', vi.fn(answer));
+    const context = fakeContext();
+    try {
+      expect(await new DashboardViewModel().CheckInternet(context)).toBe(reachable);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    if (reachable) expect(context.showDialog).not.toHaveBeenCalled();
+    else
+      expect(context.showDialog).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'warning',
+          title: 'Attention!',
+          body: 'Please check your internet connection and try again.',
+          buttons: [expect.objectContaining({ text: 'Ok', color: 'green' })],
+          dismissible: true,
+        }),
+      );
+  });
+});
