@@ -12,6 +12,8 @@ export async function openDrawer(page: Page): Promise<void> {
 
 /** Taps beside the drawer, as a user closes it. */
 export async function closeDrawer(page: Page): Promise<void> {
+  // A tap while the home tab is still sliding back in (after a pop) does not reach the backdrop.
+  await page.waitForTimeout(400);
   await page.touchscreen.tap(380, 450);
   await expect(drawer(page)).not.toHaveClass(/show-menu/);
 }
@@ -28,7 +30,7 @@ export async function drawerRows(page: Page): Promise<string[]> {
 }
 
 export async function tapDrawerEntry(page: Page, label: string): Promise<void> {
-  await drawer(page).getByRole('button', { name: label }).click();
+  await drawer(page).getByRole('button', { name: label, exact: true }).click();
 }
 
 export async function openTab(page: Page, label: string): Promise<void> {

@@ -1,11 +1,16 @@
 import { ErrorMessage } from '../../../Helper/PageDialogs';
 import type { PageContext } from '../../../Helper/PageContext';
-import { supportsLocalAuthentication } from '../../../Platform/BiometricSupport';
+import { Biometrics } from '../../../Platform/Biometrics';
 import { PreferencesStore } from '../../../Repository/PreferencesStore';
 import { AppVersion } from '../../../settings';
 import { PageState } from '../../PageState';
 
 export const NoBiometricsText = 'Biometrics is not enabled/supported on device.';
+
+/** Asks the device only whether it could verify its user; a platform that fails to answer counts as no. */
+function supportsLocalAuthentication(): Promise<boolean> {
+  return Biometrics.isAvailable().catch(() => false);
+}
 
 export class _SettingsPage extends PageState {
   /** Absent until read; shown as off. */
