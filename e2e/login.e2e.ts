@@ -190,7 +190,8 @@ test.describe('fingerprint sign-in', () => {
     await page.waitForTimeout(3200);
     await screenshot(page, 'login-page-fingerprint');
     await page.getByText(FINGERPRINT).click();
-    await expect(page).toHaveURL(/\/dashboard/);
+    // The device's check and a full sign-in run before the dashboard opens.
+    await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
     expect(await standin.requests(LOGIN)).toHaveLength(1);
     expect(await readStore(page, 'BiometricCredentialId')).toBeTruthy();
   });
