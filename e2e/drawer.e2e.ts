@@ -5,6 +5,7 @@ import {
   closeDrawer,
   drawerRows,
   expectPage,
+  expectShown,
   goBack,
   openDrawer,
   openTab,
@@ -142,6 +143,7 @@ test.describe('hub pages (MZQK build)', () => {
   async function cardsOf(page: Page): Promise<[string, string][]> {
     const cards = page.locator('.ion-page:not(.ion-page-hidden) .hub-page button').filter({ visible: true });
     await expect(cards.first()).toBeVisible();
+    await expectShown(cards.first());
     return cards.evaluateAll((list) =>
       list.map((b) => {
         const [title, subtitle] = Array.from(b.lastElementChild?.children ?? []).map(

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const drawer = (page: Page) => page.locator('ion-menu');
 
@@ -47,6 +47,20 @@ export async function expectPage(page: Page, path: string, title: string): Promi
   }
   const bar = page.locator('.ion-page:not(.ion-page-hidden) ion-title').filter({ visible: true }).last();
   await expect(bar).toHaveText(title);
+  await expectShown(bar);
+}
+
+/** Playwright counts a see-through page as visible; a page the router left at opacity 0 is not seen by anyone. */
+export async function expectShown(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => {
+        for (let e: Element | null = el; e; e = e.parentElement)
+          if (getComputedStyle(e).opacity === '0') return false;
+        return true;
+      }),
+    )
+    .toBe(true);
 }
 
 /** The back arrow of the page on top. */
