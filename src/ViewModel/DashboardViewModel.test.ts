@@ -1,25 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatLastLogOnDate } from '../Helper/DateText';
-import type { PageContext } from '../Helper/PageContext';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { StoredCredentials } from '../Repository/StoredCredentials';
 import { freshDevice } from '../test/freshDevice';
+import { fakePageContext } from '../test/fakePageContext';
 import { withStandin } from '../test/standinServer';
 import { setApplicationSteps } from '../../standin/endpoints/dashboard';
 import { DashboardViewModel } from './DashboardViewModel';
 
 const harness = withStandin();
-
-function fakeContext() {
-  return {
-    push: vi.fn(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    resetTo: vi.fn(),
-    showDialog: vi.fn(() => ({ id: 1, closed: false, close: () => {} })),
-    toast: vi.fn(),
-  } satisfies PageContext;
-}
 
 async function signedInApplicant(): Promise<PreferencesStore> {
   const store = await PreferencesStore.getInstance();
@@ -214,7 +203,7 @@ describe('Logout', () => {
     await store.setString('FullName', 'Reyes, Maria Lopez');
     await store.setBool('ResetDeclaration', true);
     await StoredCredentials.write('mreyes@example.com', 'Apply#2026');
-    const context = fakeContext();
+    const context = fakePageContext();
     await new DashboardViewModel().Logout(context);
     expect(store.getInt('LogOutInitiate')).toBe(1);
     for (const key of ['Token', 'ContractorId', 'UserTypeId', 'FullName', 'ResetDeclaration'] as const)
@@ -224,7 +213,7 @@ describe('Logout', () => {
   });
 
   it('a long press only shows the hint toast', () => {
-    const context = fakeContext();
+    const context = fakePageContext();
     new DashboardViewModel().onLogoutLongPress(context);
     expect(context.toast).toHaveBeenCalledWith('Press to Logout');
     expect(context.resetTo).not.toHaveBeenCalled();
@@ -241,7 +230,7 @@ describe('CheckInternet', () => {
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), false],
   ])('%s', async (_name, answer, reachable) => {
     vi.stubGlobal('fetch', vi.fn(answer));
-    const context = fakeContext();
+    const context = fakePageContext();
     try {
       expect(await new DashboardViewModel().CheckInternet(context)).toBe(reachable);
     } finally {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { formatLastLogOnDate } from '../../Helper/DateText';
-import type { PageContext } from '../../Helper/PageContext';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
 import { StoredCredentials } from '../../Repository/StoredCredentials';
 import { freshDevice } from '../../test/freshDevice';
+import { fakePageContext } from '../../test/fakePageContext';
 import { withStandin } from '../../test/standinServer';
 import { _LoginPage, type LoginDevice } from './_LoginPage';
 
@@ -11,19 +11,8 @@ const harness = withStandin();
 const NOW = new Date(2026, 11, 21, 14, 0, 0, 0);
 const minutesAgo = (m: number) => formatLastLogOnDate(new Date(NOW.getTime() - m * 60_000));
 
-function fakeContext() {
-  return {
-    push: vi.fn(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    resetTo: vi.fn(),
-    showDialog: vi.fn(() => ({ id: 1, closed: false, close: () => {} })),
-    toast: vi.fn(),
-  } satisfies PageContext;
-}
-
 function page(authenticate = vi.fn(() => Promise.resolve(true))) {
-  const context = fakeContext();
+  const context = fakePageContext();
   const device: LoginDevice = { authenticate, now: () => NOW };
   return { context, state: new _LoginPage(context, device), authenticate };
 }

@@ -1,20 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageContext } from '../../Helper/PageContext';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
 import { freshDevice } from '../../test/freshDevice';
+import { fakePageContext } from '../../test/fakePageContext';
 import { _NavigationWidget } from './_NavigationWidget';
 import { _ContractorServicesNavigationPage } from './NewDashboardNavigations/_ContractorServicesNavigationPage';
-
-function fakeContext() {
-  return {
-    push: vi.fn(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    resetTo: vi.fn(),
-    showDialog: vi.fn(),
-    toast: vi.fn(),
-  } satisfies PageContext;
-}
 
 async function store(values: { UserTypeId?: number; ContractorStatusDescription?: string }) {
   const s = await PreferencesStore.getInstance();
@@ -29,7 +18,7 @@ beforeEach(() => freshDevice());
 describe('the drawer', () => {
   it('shows no entries until the store is read, then the list of the stored user type', async () => {
     await store({ UserTypeId: 6, ContractorStatusDescription: 'ONBOARD' });
-    const drawer = new _NavigationWidget(fakeContext());
+    const drawer = new _NavigationWidget(fakePageContext());
     expect(drawer.rows).toEqual([]);
     await drawer.GetUserTypeId();
     // The default build is the MZQK company mode.
@@ -38,7 +27,7 @@ describe('the drawer', () => {
   });
 
   it('an absent user type gives the applicant list', async () => {
-    const drawer = new _NavigationWidget(fakeContext());
+    const drawer = new _NavigationWidget(fakePageContext());
     await drawer.GetUserTypeId();
     expect(drawer.UserTypeId).toBe(0);
     expect(drawer.list).toBe('ApplicantDrawer');
@@ -46,7 +35,7 @@ describe('the drawer', () => {
   });
 
   it('pushes the page of an item on the home tab and toasts for item 20', async () => {
-    const context = fakeContext();
+    const context = fakePageContext();
     const drawer = new _NavigationWidget(context);
     await drawer.selectedItem(24);
     expect(context.push).toHaveBeenCalledWith('/dashboard/home/expiring-documents');
@@ -58,7 +47,7 @@ describe('the drawer', () => {
 
   it('keeps the status read at opening while it stays open; the next opening reads it anew', async () => {
     const s = await store({ UserTypeId: 6, ContractorStatusDescription: 'LINE-UP' });
-    const context = fakeContext();
+    const context = fakePageContext();
     const drawer = new _NavigationWidget(context);
     await drawer.GetUserTypeId();
     await s.setString('ContractorStatusDescription', 'ONBOARD');
@@ -75,7 +64,7 @@ describe('the drawer', () => {
 describe('the Services hub feedback card', () => {
   it('reads the status at each tap', async () => {
     const s = await store({ ContractorStatusDescription: 'ON VACATION' });
-    const context = fakeContext();
+    const context = fakePageContext();
     const hub = new _ContractorServicesNavigationPage(context);
     await hub.NavigateToFeedbackType();
     expect(context.push).toHaveBeenLastCalledWith('/dashboard/services/feedback-debriefing');

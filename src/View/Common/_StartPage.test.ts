@@ -1,19 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageContext } from '../../Helper/PageContext';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
 import { freshDevice } from '../../test/freshDevice';
+import { fakePageContext } from '../../test/fakePageContext';
 import { withStandin } from '../../test/standinServer';
 import { _StartPage } from './_StartPage';
 
 const harness = withStandin();
-const context: PageContext = {
-  push: vi.fn(),
-  pop: vi.fn(),
-  replace: vi.fn(),
-  resetTo: vi.fn(),
-  showDialog: vi.fn(),
-  toast: vi.fn(),
-};
+const context = fakePageContext();
 
 describe('_StartPage.GetSessionInfo', () => {
   beforeEach(() => freshDevice());

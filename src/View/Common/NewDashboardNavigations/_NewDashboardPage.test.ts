@@ -1,31 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { formatLastLogOnDate } from '../../../Helper/DateText';
-import type { DialogSpec } from '../../../Helper/DialogCenter';
-import type { PageContext } from '../../../Helper/PageContext';
 import { PreferencesStore } from '../../../Repository/PreferencesStore';
 import { StoredCredentials } from '../../../Repository/StoredCredentials';
 import { freshDevice } from '../../../test/freshDevice';
+import { fakePageContext } from '../../../test/fakePageContext';
 import { withStandin } from '../../../test/standinServer';
 import { setApplicationSteps } from '../../../../standin/endpoints/dashboard';
 import { _NewDashboardPage } from './_NewDashboardPage';
 
 const harness = withStandin();
-
-function fakeContext() {
-  const dialogs: DialogSpec[] = [];
-  const context = {
-    push: vi.fn(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    resetTo: vi.fn(),
-    showDialog: vi.fn((spec: DialogSpec) => {
-      dialogs.push(spec);
-      return { id: dialogs.length, closed: false, close: () => {} };
-    }),
-    toast: vi.fn(),
-  } satisfies PageContext;
-  return { context, dialogs };
-}
 
 async function signIn(username: 'jdelacruz' | 'mreyes@example.com'): Promise<PreferencesStore> {
   const contractor = username === 'jdelacruz';
@@ -60,7 +43,7 @@ beforeEach(() => freshDevice());
 describe('_NewDashboardPage load', () => {
   it('a contractor gets the header, status, crew number, money data and the future appointment', async () => {
     const store = await signIn('jdelacruz');
-    const page = new _NewDashboardPage(fakeContext().context);
+    const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     expect(page).toMatchObject({
       FullName: 'Dela Cruz, Juan Santos',
@@ -79,7 +62,7 @@ describe('_NewDashboardPage load', () => {
 
   it('an applicant gets the progress and "----" for a position stored as "null"', async () => {
     await signIn('mreyes@example.com');
-    const page = new _NewDashboardPage(fakeContext().context);
+    const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     expect(page).toMatchObject({
       PositionDescription: '----',
@@ -96,7 +79,7 @@ describe('_NewDashboardPage load', () => {
   it('without "UserTypeId" the applicant branch runs and the user type is 0', async () => {
     const store = await signIn('mreyes@example.com');
     await store.remove('UserTypeId');
-    const page = new _NewDashboardPage(fakeContext().context);
+    const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     expect(page.userType).toBe(0);
     expect(harness.requests('ApplicationStepUser/getapplicantstepuser')).toHaveLength(1);
@@ -109,7 +92,7 @@ describe('_NewDashboardPage load', () => {
     const store = await signIn('jdelacruz');
     if (gate === undefined) await store.remove('LogOutInitiate');
     else await store.setInt('LogOutInitiate', gate);
-    const page = new _NewDashboardPage(fakeContext().context);
+    const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     expect(harness.requests()).toHaveLength(0);
     expect(page).toMatchObject(placeholders);
@@ -127,7 +110,8 @@ describe('_NewDashboardPage load', () => {
   ])('%s and keeps the placeholders', async (_name, endpoint, status, body) => {
     const store = await signIn('jdelacruz');
     harness.override(endpoint, status, body);
-    const { context, dialogs } = fakeContext();
+    const context = fakePageContext();
+    const { dialogs } = context;
     const page = new _NewDashboardPage(context);
     await page.SetSessionInfo();
     expect(page).toMatchObject(placeholders);
@@ -141,7 +125,7 @@ describe('_NewDashboardPage load', () => {
 
   it('a later load keeps the values of the last good one when it fails', async () => {
     await signIn('jdelacruz');
-    const page = new _NewDashboardPage(fakeContext().context);
+    const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     harness.override('BankAccount/getbankaccounts', 500, '');
     await page.SetSessionInfo();
@@ -153,7 +137,7 @@ describe('_NewDashboardPage load', () => {
 describe('logout while a load is running', () => {
   it('the load writes nothing more, to the page or to the store', async () => {
     const store = await signIn('jdelacruz');
-    const context = fakeContext().context;
+    const context = fakePageContext();
     const page = new _NewDashboardPage(context);
     // Hold the bank-account answer until the user has logged out.
     let release!: () => void;
@@ -188,7 +172,7 @@ describe('logout while a load is running', () => {
   it('a session refresh whose login answers after the logout leaves no credentials behind', async () => {
     const store = await signIn('mreyes@example.com');
     await store.setString('LastLogOnDate', formatLastLogOnDate(new Date(Date.now() - 7 * 3600_000)));
-    const page = new _NewDashboardPage(fakeContext().context);
+    const page = new _NewDashboardPage(fakePageContext());
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     const fetch = harness.standin.fetch.bind(harness.standin);
@@ -229,7 +213,8 @@ describe('declaration', () => {
 
   it('the six modules offer the form; "Ok" posts, shows the success dialog and signs in again', async () => {
     await readyApplicant();
-    const { context, dialogs } = fakeContext();
+    const context = fakePageContext();
+    const { dialogs } = context;
     const page = new _NewDashboardPage(context);
     await page.SetSessionInfo();
     expect(page.declarationEnabled).toBe(true);
@@ -264,7 +249,8 @@ describe('declaration', () => {
   ])('%s shows the text-less error dialog that stays', async (_name, status, body, reloads) => {
     await readyApplicant();
     harness.override('ApplicantApplicationSeaBased/acceptdeclaration', status, body);
-    const { context, dialogs } = fakeContext();
+    const context = fakePageContext();
+    const { dialogs } = context;
     const page = new _NewDashboardPage(context);
     await page.acceptDeclarationAndReload();
     expect(dialogs).toHaveLength(1);
@@ -283,7 +269,7 @@ describe('declaration', () => {
       ContractorStatusDescription: 'Application Submitted',
       PositionDescription: 'Messman',
     });
-    const page = new _NewDashboardPage(fakeContext().context);
+    const page = new _NewDashboardPage(fakePageContext());
     await page.ResetSessionInfo();
     expect(store.getBool('PictureRefreshed')).toBe(false);
     expect(page.StatusDescription).toBe('Application submitted');

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DialogHandle, DialogSpec } from '../../../Helper/DialogCenter';
-import type { PageContext } from '../../../Helper/PageContext';
 import { Routes } from '../../../routes';
 import { freshDevice } from '../../../test/freshDevice';
+import { fakePageContext } from '../../../test/fakePageContext';
 import { withStandin } from '../../../test/standinServer';
 import { SessionEpoch } from '../../../Repository/SessionEpoch';
 import { DashboardViewModel } from '../../../ViewModel/DashboardViewModel';
@@ -13,19 +12,6 @@ import { _ForgotPasswordZQKPage } from './_ForgotPasswordZQKPage';
 import { _VerificationMZPage } from './_VerificationMZPage';
 
 const harness = withStandin();
-
-function fakeContext() {
-  return {
-    push: vi.fn(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    resetTo: vi.fn(),
-    showDialog: vi.fn((_spec: DialogSpec): DialogHandle => ({ id: 1, closed: false, close: () => {} })),
-    toast: vi.fn(),
-  } satisfies PageContext;
-}
-type FakeContext = ReturnType<typeof fakeContext>;
-const dialogs = (ctx: FakeContext): DialogSpec[] => ctx.showDialog.mock.calls.map(([spec]) => spec);
 
 let online = true;
 beforeEach(() => {
@@ -45,7 +31,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function accountPage() {
-  const ctx = fakeContext();
+  const ctx = fakePageContext();
   const page = new _AccountResetPage(ctx);
   page.start();
   return { page, ctx };
@@ -153,7 +139,7 @@ describe('account page submit', () => {
     const { page, ctx } = accountPage();
     fillJuan(page);
     await page.Submit();
-    const [spec] = dialogs(ctx);
+    const [spec] = ctx.dialogs;
     expect(spec).toMatchObject({ type: 'success', title: 'Verification Code Sent!' });
     expect(spec.autoCloseMs).toBeUndefined();
     expect(spec.text).toBe('A Verification Code was sent to the Email you provided.');
@@ -168,12 +154,12 @@ describe('account page submit', () => {
     fillJuan(page);
     page.setLastName('Santos');
     await page.Submit();
-    expect(dialogs(ctx)[0]).toMatchObject({
+    expect(ctx.dialogs[0]).toMatchObject({
       type: 'error',
       title: 'Error',
       text: 'Provided Information is Invalid.',
     });
-    expect(dialogs(ctx)[0].autoCloseMs).toBe(7000);
+    expect(ctx.dialogs[0].autoCloseMs).toBe(7000);
     expect(page.valid).toBe(true);
     expect(page.lastname).toBe('Santos');
   });
@@ -206,14 +192,14 @@ describe('account page submit', () => {
     const { page, ctx } = accountPage();
     fillJuan(page, text === 'No response' ? '40871' : '40-871');
     await page.Submit();
-    expect(dialogs(ctx).map((d) => d.text)).toEqual([text]);
+    expect(ctx.dialogs.map((d) => d.text)).toEqual([text]);
     expect(page.valid).toBe(true);
   });
 });
 
 describe('verification page', () => {
   function verificationPage() {
-    const ctx = fakeContext();
+    const ctx = fakePageContext();
     const page = new _VerificationMZPage(ctx);
     page.start();
     return { page, ctx };
@@ -235,7 +221,7 @@ describe('verification page', () => {
       UserVerificationId: code,
       NewPassword: 'Brand#New1',
     });
-    const [spec] = dialogs(ctx);
+    const [spec] = ctx.dialogs;
     expect(spec).toMatchObject({ type: 'success', title: 'Success!' });
     expect(spec.autoCloseMs).toBeUndefined();
     expect(spec.text).toMatch(/password has been changed/);
@@ -251,7 +237,7 @@ describe('verification page', () => {
     await page.Submit();
     page.setVerificationCode('12a');
     await page.Submit();
-    expect(dialogs(ctx).map((d) => d.text)).toEqual([
+    expect(ctx.dialogs.map((d) => d.text)).toEqual([
       'Invalid Verification Code.',
       'Invalid Verification Code.',
     ]);
@@ -281,7 +267,7 @@ describe('verification page', () => {
 
 describe('e-mail reset page', () => {
   function resetPage() {
-    const ctx = fakeContext();
+    const ctx = fakePageContext();
     const page = new _ForgotPasswordZQKPage(ctx);
     page.start();
     return { page, ctx };
@@ -296,7 +282,7 @@ describe('e-mail reset page', () => {
     expect(page.valid).toBe(true);
     await page.Submit();
     expect(harness.requests('user/forgotpasswordZQK')[0].body).toBe(JSON.stringify({ Email: email }));
-    expect(dialogs(ctx)[0]).toMatchObject(dialog);
+    expect(ctx.dialogs[0]).toMatchObject(dialog);
     expect(page.loading).toBe(false);
   });
 
@@ -306,7 +292,7 @@ describe('e-mail reset page', () => {
     page.setEmail('juan.delacruz@example.com');
     await page.Submit();
     expect(page.loading).toBe(false);
-    expect(dialogs(ctx)[0].text).toBe('No response');
+    expect(ctx.dialogs[0].text).toBe('No response');
     expect(page.valid).toBe(true);
   });
 
@@ -314,7 +300,7 @@ describe('e-mail reset page', () => {
     const { page, ctx } = resetPage();
     page.setEmail('juan.delacruz@example.com');
     await page.Submit();
-    dialogs(ctx)[0].buttons[0].onPress!();
+    ctx.dialogs[0].buttons[0].onPress!();
     expect(ctx.resetTo).toHaveBeenCalledWith(Routes.Login);
   });
 });

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DialogHandle, DialogSpec } from '../../../Helper/DialogCenter';
-import type { PageContext } from '../../../Helper/PageContext';
 import { FilePicker, WrongFileKindError } from '../../../Platform/FilePicker';
 import { PreferencesStore } from '../../../Repository/PreferencesStore';
 import { StoredCredentials } from '../../../Repository/StoredCredentials';
 import { Routes } from '../../../routes';
 import { freshDevice } from '../../../test/freshDevice';
+import { fakePageContext, type FakePageContext } from '../../../test/fakePageContext';
 import { withStandin } from '../../../test/standinServer';
 import { _ProfilePage, NoPictureSelected, UploadFailed } from './_ProfilePage';
 import { _ContactInfoPage } from './_ContactInfoPage';
@@ -13,18 +12,7 @@ import { _ContactInfoPage } from './_ContactInfoPage';
 const harness = withStandin();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
 
-function fakeContext() {
-  return {
-    push: vi.fn(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    resetTo: vi.fn(),
-    showDialog: vi.fn((_spec: DialogSpec): DialogHandle => ({ id: 1, closed: false, close: () => {} })),
-    toast: vi.fn(),
-  } satisfies PageContext;
-}
-type FakeContext = ReturnType<typeof fakeContext>;
-const dialogTexts = (ctx: FakeContext): [string, string | undefined][] =>
+const dialogTexts = (ctx: FakePageContext): [string, string | undefined][] =>
   ctx.showDialog.mock.calls.map(([spec]) => [spec.type, spec.text]);
 
 async function signedInContractor() {
@@ -39,7 +27,7 @@ async function signedInContractor() {
 }
 
 async function openProfile() {
-  const ctx = fakeContext();
+  const ctx = fakePageContext();
   const page = new _ProfilePage(ctx);
   await page.SetSessionInfo();
   return { page, ctx };
@@ -76,7 +64,7 @@ describe('profile page load', () => {
     ['"null" shows -', 7, 'null', '-'],
     ['absent shows an empty value', 7, '', ''],
   ])('cards: %s', (_name, crewNo, stored, shown) => {
-    const page = new _ProfilePage(fakeContext());
+    const page = new _ProfilePage(fakePageContext());
     Object.assign(page, { ContractorNo: crewNo, sssNumber: stored, tin: stored });
     const [, crew, , sss, tin] = page.CardItems;
     expect(crew.value).toBe(crewNo === null ? 'null' : crewNo === 0 ? 'N/A' : String(crewNo));
@@ -169,7 +157,7 @@ describe('profile picture', () => {
 
 describe('contact list page', () => {
   async function openContacts() {
-    const page = new _ContactInfoPage(fakeContext());
+    const page = new _ContactInfoPage(fakePageContext());
     await page.SetSessionInfo();
     return page;
   }

@@ -1,26 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageContext } from '../../../Helper/PageContext';
 import { PreferencesStore } from '../../../Repository/PreferencesStore';
 import { freshDevice } from '../../../test/freshDevice';
+import { fakePageContext } from '../../../test/fakePageContext';
 import { _SettingsPage } from './_SettingsPage';
-
-function fakeContext() {
-  return {
-    push: vi.fn(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    resetTo: vi.fn(),
-    showDialog: vi.fn(),
-    toast: vi.fn(),
-  } satisfies PageContext;
-}
 
 beforeEach(() => freshDevice());
 
 async function pageWith(stored: boolean | undefined, supported: boolean) {
   const store = await PreferencesStore.getInstance();
   if (stored !== undefined) await store.setBool('isBiometricsEnabled', stored);
-  const context = fakeContext();
+  const context = fakePageContext();
   const support = vi.fn(() => Promise.resolve(supported));
   const page = new _SettingsPage(context, support);
   await page.GetPrefs();
