@@ -1,39 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { expect, readStore, screenshot, seedStore, test } from './fixtures';
-
-const Contractor = { username: 'jdelacruz', password: 'Crew#2026' };
-const Applicant = { username: 'mreyes@example.com', password: 'Apply#2026' };
-type User = typeof Contractor;
-
-/** "yyyy-MM-dd HH:mm:ss.SSS" of the browser's own clock, `minutesAgo` in the past. */
-async function lastLogOnText(page: Page, minutesAgo: number): Promise<string> {
-  return page.evaluate((m) => {
-    const d = new Date(Date.now() - m * 60_000);
-    const p = (n: number, w = 2) => String(n).padStart(w, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(
-      d.getSeconds(),
-    )}.${p(d.getMilliseconds(), 3)}`;
-  }, minutesAgo);
-}
+import {
+  Applicant,
+  Contractor,
+  lastLogOnText,
+  loginOnStandin,
+  sessionEntries,
+  signInByForm,
+  type User,
+} from './signedIn';
 
 /** Signs in on the stand-in and writes what a sign-in leaves in the store, crew record included; then opens the dashboard. */
 async function openDashboardAs(page: Page, user: User, signedInMinutesAgo = 0): Promise<void> {
-  const login = (await (
-    await page.request.post('/tovra/user/login', {
-      data: { Username: user.username, Password: user.password },
-    })
-  ).json()) as {
-    Token: string;
-    Data: {
-      ContractorId: number;
-      ContractorContractId: number;
-      FirstName: string;
-      MiddleName: string | null;
-      LastName: string;
-      UserTypeId: number;
-    };
-  };
+  const login = await loginOnStandin(page, user);
   const d = login.Data;
   const applicant = d.UserTypeId === 3;
   const record = (await (
@@ -50,16 +30,10 @@ async function openDashboardAs(page: Page, user: User, signedInMinutesAgo = 0): 
     ContractorStatusDescription: string | null;
   };
   await seedStore(page, [
-    ['FirstLogin', 'bool', false],
-    ['Token', 'text', login.Token],
-    ['FullName', 'text', `${d.LastName}, ${d.FirstName} ${String(d.MiddleName)}`],
-    ['ContractorId', 'int', d.ContractorId],
-    ['ContractorContractId', 'int', d.ContractorContractId],
-    ['UserTypeId', 'int', d.UserTypeId],
+    ...sessionEntries(login),
     ['ContractorNo', 'int', record.ContractorNo ?? 0],
     ['PositionDescription', 'text', String(record.PositionDescription)],
     ['ContractorStatusDescription', 'text', String(record.ContractorStatusDescription)],
-    ['LogOutInitiate', 'int', 0],
   ]);
   await seedStore(page, [['LastLogOnDate', 'text', await lastLogOnText(page, signedInMinutesAgo)]]);
   // Only the app's own calls are of interest from here on.
@@ -114,11 +88,7 @@ test.describe('dashboard', () => {
   test("signing in on the login page opens the dashboard with the user's data and no spinner", async ({
     page,
   }) => {
-    await page.goto('/login');
-    await page.getByPlaceholder('Username').fill(Contractor.username);
-    await page.getByPlaceholder('Password').fill(Contractor.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await signInByForm(page, Contractor);
     await expect(home(page).getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
     await expect(home(page).getByText('40871')).toBeVisible();
     await expect(home(page).getByRole('progressbar')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, screenshot, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { Applicant, Contractor, openDashboardAs } from './signedIn';
 import {
+  ApplicantDrawerRows,
   closeDrawer,
   drawerRows,
   expectPage,
@@ -9,19 +10,9 @@ import {
   goBack,
   openDrawer,
   openTab,
+  setCrewStatus,
   tapDrawerEntry,
 } from './drawerSteps';
-
-const ApplicantRows = [
-  'Personal Information',
-  'Contact Information',
-  'Address',
-  'Work Experience',
-  'Sea Service',
-  '---',
-  'Resume',
-  'Documents',
-];
 
 test.describe('drawer (MZQK build)', () => {
   test('each user type sees its own list: contractor three entries, applicant and absent type the applicant seven', async ({
@@ -34,12 +25,12 @@ test.describe('drawer (MZQK build)', () => {
 
     await openDashboardAs(page, Applicant);
     await openDrawer(page);
-    expect(await drawerRows(page)).toEqual(ApplicantRows);
+    expect(await drawerRows(page)).toEqual(ApplicantDrawerRows);
     await screenshot(page, 'drawer-applicant');
 
     await openDashboardAs(page, Contractor, [], ['UserTypeId']);
     await openDrawer(page);
-    expect(await drawerRows(page)).toEqual(ApplicantRows);
+    expect(await drawerRows(page)).toEqual(ApplicantDrawerRows);
   });
 
   test('contractor entries open their pages on the home tab, above the bar, with the drawer open beneath', async ({
@@ -154,11 +145,35 @@ test.describe('hub pages (MZQK build)', () => {
     );
   }
 
+  /** A tab, its address segment, its title, and its cards: title, subtitle, page address and page title. */
+  type Hub = [string, string, string, [string, string, string, string][]];
+
+  /** Opens each hub's tab, checks its cards, and opens and closes each card's page within that tab. */
+  async function walkHubs(page: Page, who: string, hubs: Hub[]): Promise<void> {
+    for (const [tab, segment, title, cards] of hubs) {
+      await openTab(page, tab);
+      await expect(page).toHaveURL(new RegExp(`/dashboard/${segment}$`));
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      expect(await cardsOf(page)).toEqual(cards.map(([t, s]) => [t, s]));
+      await screenshot(page, `hub-${who}-${segment}`);
+      for (const [card, subtitle, path, pageTitle] of cards) {
+        await page
+          .getByRole('button', { name: `${card} ${subtitle}`, exact: true })
+          .filter({ visible: true })
+          .click();
+        await expectPage(page, `/dashboard/${segment}/${path}`, pageTitle);
+        await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+        await goBack(page);
+        await expect(page).toHaveURL(new RegExp(`/dashboard/${segment}$`));
+      }
+    }
+  }
+
   test('a contractor has the Documents, Finance and Services hubs, each card opening its page in that tab', async ({
     page,
   }) => {
     await openDashboardAs(page, Contractor, [['ContractorStatusDescription', 'text', 'ONBOARD']]);
-    const hubs: [string, string, string, [string, string, string, string][]][] = [
+    const hubs: Hub[] = [
       [
         'Documents',
         'documents',
@@ -211,29 +226,13 @@ test.describe('hub pages (MZQK build)', () => {
         ],
       ],
     ];
-    for (const [tab, segment, title, cards] of hubs) {
-      await openTab(page, tab);
-      await expect(page).toHaveURL(new RegExp(`/dashboard/${segment}$`));
-      await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-      expect(await cardsOf(page)).toEqual(cards.map(([t, s]) => [t, s]));
-      await screenshot(page, `hub-contractor-${segment}`);
-      for (const [card, subtitle, path, pageTitle] of cards) {
-        await page
-          .getByRole('button', { name: `${card} ${subtitle}`, exact: true })
-          .filter({ visible: true })
-          .click();
-        await expectPage(page, `/dashboard/${segment}/${path}`, pageTitle);
-        await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-        await goBack(page);
-        await expect(page).toHaveURL(new RegExp(`/dashboard/${segment}$`));
-      }
-    }
+    await walkHubs(page, 'contractor', hubs);
   });
 
   test('an applicant has the Application and Documents hubs', async ({ page }) => {
     await openDashboardAs(page, Applicant);
     await expect(page.getByRole('tab', { name: 'Application' })).toBeVisible();
-    const hubs: [string, string, string, [string, string, string, string][]][] = [
+    const hubs: Hub[] = [
       [
         'Application',
         'application',
@@ -266,22 +265,7 @@ test.describe('hub pages (MZQK build)', () => {
         ],
       ],
     ];
-    for (const [tab, segment, title, cards] of hubs) {
-      await openTab(page, tab);
-      await expect(page).toHaveURL(new RegExp(`/dashboard/${segment}$`));
-      await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-      expect(await cardsOf(page)).toEqual(cards.map(([t, s]) => [t, s]));
-      await screenshot(page, `hub-applicant-${segment}`);
-      for (const [card, subtitle, path, pageTitle] of cards) {
-        await page
-          .getByRole('button', { name: `${card} ${subtitle}`, exact: true })
-          .filter({ visible: true })
-          .click();
-        await expectPage(page, `/dashboard/${segment}/${path}`, pageTitle);
-        await goBack(page);
-        await expect(page).toHaveURL(new RegExp(`/dashboard/${segment}$`));
-      }
-    }
+    await walkHubs(page, 'applicant', hubs);
   });
 
   test('a hub keeps its opened page while the user visits another tab', async ({ page }) => {
@@ -306,13 +290,7 @@ test.describe('hub pages (MZQK build)', () => {
     await goBack(page);
 
     for (const status of ['SIGNED OFF', 'onboard', '']) {
-      await page.evaluate(
-        (s) =>
-          (
-            window as unknown as { __tovraStore: { setString(k: string, v: string): Promise<void> } }
-          ).__tovraStore.setString('ContractorStatusDescription', s),
-        status,
-      );
+      await setCrewStatus(page, status);
       await feedback.click();
       const toast = page.locator('ion-toast');
       await expect(toast).toHaveAttribute('message', 'No Available feedback at the moment.');

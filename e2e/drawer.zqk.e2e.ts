@@ -1,16 +1,15 @@
-import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { Applicant, Contractor, openDashboardAs } from './signedIn';
-import { closeDrawer, drawerRows, expectPage, goBack, openDrawer, tapDrawerEntry } from './drawerSteps';
-
-const setStatus = (page: Page, status: string) =>
-  page.evaluate(
-    (s) =>
-      (
-        window as unknown as { __tovraStore: { setString(k: string, v: string): Promise<void> } }
-      ).__tovraStore.setString('ContractorStatusDescription', s),
-    status,
-  );
+import {
+  ApplicantDrawerRows,
+  closeDrawer,
+  drawerRows,
+  expectPage,
+  goBack,
+  openDrawer,
+  setCrewStatus,
+  tapDrawerEntry,
+} from './drawerSteps';
 
 test.describe('drawer (ZQK build)', () => {
   test('a contractor sees the twelve entries with their dividers; an applicant still the applicant list', async ({
@@ -39,16 +38,7 @@ test.describe('drawer (ZQK build)', () => {
 
     await openDashboardAs(page, Applicant);
     await openDrawer(page);
-    expect(await drawerRows(page)).toEqual([
-      'Personal Information',
-      'Contact Information',
-      'Address',
-      'Work Experience',
-      'Sea Service',
-      '---',
-      'Resume',
-      'Documents',
-    ]);
+    expect(await drawerRows(page)).toEqual(ApplicantDrawerRows);
   });
 
   test('each entry opens its page on the home tab', async ({ page }) => {
@@ -85,7 +75,7 @@ test.describe('drawer (ZQK build)', () => {
     await openDashboardAs(page, Contractor, [['ContractorStatusDescription', 'text', 'ONBOARD']]);
     await openDrawer(page);
     // Changed while the drawer is open: the entry keeps the status it read at opening.
-    await setStatus(page, 'LINE-UP');
+    await setCrewStatus(page, 'LINE-UP');
     await tapDrawerEntry(page, 'Feedback');
     await expectPage(page, '/dashboard/home/feedback-debriefing', 'Feedback Debriefing');
     await goBack(page);
@@ -97,7 +87,7 @@ test.describe('drawer (ZQK build)', () => {
     await expectPage(page, '/dashboard/home/feedback-pre-joining', 'Feedback Pre-Joining');
     await goBack(page);
 
-    await setStatus(page, 'ON VACATION ');
+    await setCrewStatus(page, 'ON VACATION ');
     await closeDrawer(page);
     await openDrawer(page);
     await tapDrawerEntry(page, 'Feedback');

@@ -67,3 +67,26 @@ export async function expectShown(locator: Locator): Promise<void> {
 export async function goBack(page: Page): Promise<void> {
   await page.locator('ion-back-button').filter({ visible: true }).last().click();
 }
+
+/** The applicant's drawer, the same in both builds. */
+export const ApplicantDrawerRows = [
+  'Personal Information',
+  'Contact Information',
+  'Address',
+  'Work Experience',
+  'Sea Service',
+  '---',
+  'Resume',
+  'Documents',
+];
+
+/** Changes the stored crew status under the running app, as a later sign-in would. */
+export async function setCrewStatus(page: Page, status: string): Promise<void> {
+  await page.evaluate(
+    (s) =>
+      (
+        window as unknown as { __tovraStore: { setString(k: string, v: string): Promise<void> } }
+      ).__tovraStore.setString('ContractorStatusDescription', s),
+    status,
+  );
+}

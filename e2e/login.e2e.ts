@@ -1,35 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, readStore, screenshot, seedStore, test, type StandinControl } from './fixtures';
+import { addAuthenticator, formLogin, signInByForm } from './signedIn';
 
 const LOGIN = 'user/login';
 const FINGERPRINT = 'Login saved account using fingerprint';
 
-async function formLogin(page: Page, username: string, password: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
 /** Signs the contractor in by the form, so that the device holds a session and the stored credentials. */
 async function signedInOnce(page: Page, standin: StandinControl): Promise<void> {
-  await page.goto('/login');
-  await formLogin(page, 'jdelacruz', 'Crew#2026');
-  await expect(page).toHaveURL(/\/dashboard/);
+  await signInByForm(page);
   await standin.clearLog();
-}
-
-async function addAuthenticator(page: Page, isUserVerified: boolean): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified,
-    },
-  });
 }
 
 test.describe('login page', () => {

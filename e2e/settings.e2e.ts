@@ -1,31 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, readStore, screenshot, seedStore, test } from './fixtures';
 import { openTab } from './drawerSteps';
+import { addAuthenticator, signInByForm } from './signedIn';
 
 const NotSupported = 'Biometrics is not enabled/supported on device.';
 const Fingerprint = 'Login saved account using fingerprint';
-
-async function formSignIn(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: 'Username' }).fill('jdelacruz');
-  await page.getByRole('textbox', { name: 'Password' }).fill('Crew#2026');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/dashboard\/home$/);
-}
-
-async function addAuthenticator(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-    },
-  });
-}
 
 const biometricsSwitch = (page: Page) =>
   page.getByRole('switch', { name: /Enable Biometrics/ }).filter({ visible: true });
@@ -41,7 +20,7 @@ test.describe('settings page', () => {
     page,
   }) => {
     await addAuthenticator(page);
-    await formSignIn(page);
+    await signInByForm(page);
     await openSettingsTab(page);
     const settings = page
       .locator('.ion-page')
@@ -77,7 +56,7 @@ test.describe('settings page', () => {
   test('without an authenticator each flip shows the error and the switch stays off; an on switch still turns off', async ({
     page,
   }) => {
-    await formSignIn(page);
+    await signInByForm(page);
     await openSettingsTab(page);
     for (let flip = 0; flip < 2; flip++) {
       await biometricsSwitch(page).click();
@@ -105,7 +84,7 @@ test.describe('settings page', () => {
 
   test('logout clears the switch: after a new sign-in it shows off', async ({ page }) => {
     await addAuthenticator(page);
-    await formSignIn(page);
+    await signInByForm(page);
     await openSettingsTab(page);
     await biometricsSwitch(page).click();
     await expect(biometricsSwitch(page)).toBeChecked();
@@ -115,7 +94,7 @@ test.describe('settings page', () => {
     await expect(page).toHaveURL(/\/start$/);
     expect(await readStore(page, 'isBiometricsEnabled')).toBeUndefined();
 
-    await formSignIn(page);
+    await signInByForm(page);
     await openSettingsTab(page);
     await expect(biometricsSwitch(page)).not.toBeChecked();
   });
@@ -125,7 +104,7 @@ test.describe('settings page', () => {
     standin,
   }) => {
     await addAuthenticator(page);
-    await formSignIn(page);
+    await signInByForm(page);
     await openSettingsTab(page);
     await biometricsSwitch(page).click();
     await expect(biometricsSwitch(page)).toBeChecked();
