@@ -1,9 +1,10 @@
+import { errorText } from './ErrorText';
 import { Biometrics } from '../Platform/Biometrics';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { Logger } from './Logger';
 
 function printFailure(e: unknown): void {
-  Logger.print(e instanceof Error ? e.message : String(e));
+  Logger.print(errorText(e));
 }
 
 /** The device's biometric check. A platform failure is printed and answers false. */

@@ -1,3 +1,4 @@
+import { errorText } from '../Helper/ErrorText';
 import { formatLastLogOnDate } from '../Helper/DateText';
 import { Logger } from '../Helper/Logger';
 import { AccountModel } from '../Model/AccountModel';
@@ -29,7 +30,7 @@ export class AccountViewModel {
       if (answer.ActionStatus === 1) await writeSession(answer, username, password, now());
       this.accountModel = answer;
     } catch (e) {
-      Logger.print(`Error :${e instanceof Error ? e.message : String(e)}`);
+      Logger.print(`Error :${errorText(e)}`);
     } finally {
       for (const l of this.listeners) l();
     }

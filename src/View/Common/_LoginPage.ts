@@ -1,3 +1,4 @@
+import { errorText } from '../../Helper/ErrorText';
 import { parseLastLogOnDate, wholeHoursBetween } from '../../Helper/DateText';
 import { LocalAuthApi } from '../../Helper/LocalAuthApi';
 import { Logger } from '../../Helper/Logger';
@@ -127,7 +128,7 @@ export class _LoginPage extends PageState {
     try {
       await crew.GetCrewInformation(store.getString('Token') ?? '', store.getInt('ContractorId') ?? 0);
     } catch (e) {
-      Logger.print(`Error :${e instanceof Error ? e.message : String(e)}`);
+      Logger.print(`Error :${errorText(e)}`);
       // A reused token the server no longer takes: sign in with the stored credentials once, as after 6 hours.
       if (skip) return this.Login(username, password, false);
       return this.refused('record');

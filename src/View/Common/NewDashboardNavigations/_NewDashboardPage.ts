@@ -1,3 +1,4 @@
+import { errorText } from '../../../Helper/ErrorText';
 import type { ReactNode } from 'react';
 import { ErrorMessage, SuccessMessage } from '../../../Helper/PageDialogs';
 import { Logger } from '../../../Helper/Logger';
@@ -58,7 +59,7 @@ export class _NewDashboardPage extends PageState {
       accepted = (await new DashboardViewModel().AcceptSeafarerDeclartion()).ActionStatus === 1;
     } catch (e) {
       // A post that got no usable answer must not leave the user without one.
-      Logger.print('Declaration failed:', e instanceof Error ? e.message : String(e));
+      Logger.print('Declaration failed:', errorText(e));
       if (!this.disposed) ErrorMessage(this.context, '', 'stays');
       return false;
     }
@@ -132,8 +133,7 @@ export class _NewDashboardPage extends PageState {
       await this.load(kind);
     } catch (e) {
       // A failed load keeps the values the page had and shows nothing.
-      if (!(e instanceof SessionEndedError))
-        Logger.print('Dashboard load stopped:', e instanceof Error ? e.message : String(e));
+      if (!(e instanceof SessionEndedError)) Logger.print('Dashboard load stopped:', errorText(e));
     }
   }
 

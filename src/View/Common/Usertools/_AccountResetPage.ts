@@ -1,3 +1,4 @@
+import { errorText } from '../../../Helper/ErrorText';
 import { format } from 'date-fns';
 import { wireDate } from '../../../Helper/DateText';
 import { ErrorMessage } from '../../../Helper/PageDialogs';
@@ -126,7 +127,7 @@ export class _AccountResetPage extends PageState {
       if (answer.ActionStatus === 1) this.SuccessMessage();
       else ErrorMessage(this.context, 'Provided Information is Invalid.', 'headerOnce');
     } catch (e) {
-      ErrorMessage(this.context, e instanceof Error ? e.message : String(e), 'headerOnce');
+      ErrorMessage(this.context, errorText(e), 'headerOnce');
     } finally {
       this.sending = false;
       this.evaluate();

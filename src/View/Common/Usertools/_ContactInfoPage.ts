@@ -1,3 +1,4 @@
+import { errorText } from '../../../Helper/ErrorText';
 import type { ContactInfoModel } from '../../../Model/ContactInfoModel';
 import { ListContactInfoViewModel } from '../../../ViewModel/ListContactInfoViewModel';
 import { PageState } from '../../PageState';
@@ -17,7 +18,7 @@ export class _ContactInfoPage extends PageState {
       const list = await new ListContactInfoViewModel().GetContactInfoList();
       this.setState(() => (this.contacts = list));
     } catch (e) {
-      this.setState(() => (this.loadError = e instanceof Error ? e.message : String(e)));
+      this.setState(() => (this.loadError = errorText(e)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { errorText } from '../../../Helper/ErrorText';
 import { ErrorMessage } from '../../../Helper/PageDialogs';
 import { ForgotPassword } from '../../../Model/ForgotPassword';
 import { Routes } from '../../../routes';
@@ -57,7 +58,7 @@ export class _ForgotPasswordZQKPage extends PageState {
       else ErrorMessage(this.context, 'Invalid Email Address.', 'headerOnce');
     } catch (e) {
       this.setState(() => (this.loading = false));
-      ErrorMessage(this.context, e instanceof Error ? e.message : String(e), 'headerOnce');
+      ErrorMessage(this.context, errorText(e), 'headerOnce');
     } finally {
       this.sending = false;
       this.evaluate();

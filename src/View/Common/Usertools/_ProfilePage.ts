@@ -1,3 +1,4 @@
+import { errorText } from '../../../Helper/ErrorText';
 import { wireDate } from '../../../Helper/DateText';
 import { Logger } from '../../../Helper/Logger';
 import type { PageContext } from '../../../Helper/PageContext';
@@ -75,7 +76,7 @@ export class _ProfilePage extends PageState {
       // The page never stays on its loading view: it shows what went wrong and offers another try.
       this.setState(() => {
         this.loading = false;
-        this.loadError = e instanceof Error ? e.message : String(e);
+        this.loadError = errorText(e);
       });
     }
   }
@@ -147,7 +148,7 @@ export class _ProfilePage extends PageState {
     try {
       answer = await new AttachmentUploadService().UploadProfilePictureToAPI(record);
     } catch (e) {
-      Logger.print('Error :', e instanceof Error ? e.message : String(e));
+      Logger.print('Error :', errorText(e));
       answer = '';
     }
     if (answer === 'OK') {
@@ -156,7 +157,7 @@ export class _ProfilePage extends PageState {
         await new DashboardViewModel().ReLogin();
       } catch (e) {
         // The picture is uploaded; a failed re-login only leaves the old address until the next sign-in.
-        Logger.print('Error :', e instanceof Error ? e.message : String(e));
+        Logger.print('Error :', errorText(e));
       }
       const store = await PreferencesStore.getInstance();
       await store.setBool('PictureRefreshed', true);

@@ -1,3 +1,4 @@
+import { errorText } from '../../../Helper/ErrorText';
 import { ErrorMessage } from '../../../Helper/PageDialogs';
 import { UserVerification } from '../../../Model/UserVerification';
 import { Routes } from '../../../routes';
@@ -69,7 +70,7 @@ export class _VerificationMZPage extends PageState {
         this.SuccessMessage(answer.firstMessage || 'Your password has been changed.');
       } else ErrorMessage(this.context, 'Invalid Verification Code.', 'headerOnce');
     } catch (e) {
-      ErrorMessage(this.context, e instanceof Error ? e.message : String(e), 'headerOnce');
+      ErrorMessage(this.context, errorText(e), 'headerOnce');
     } finally {
       this.sending = false;
       this.evaluate();
