@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { OS_SettingsHelper } from '../../../Helper/OS_SettingsHelper';
 import { Routes } from '../../../routes';
-import { Loading } from '../Widgets/Loading';
+import { LoadingPage } from '../Widgets/Loading';
 import { SlantedHeader } from '../Widgets/SlantedHeader';
 import { usePageState } from '../../usePageState';
 import { ActionButton, TextField } from './RecoveryFields';
@@ -18,14 +18,7 @@ import './Usertools.css';
 
 export default function ForgotPasswordZQKPage() {
   const state = usePageState((ctx) => new _ForgotPasswordZQKPage(ctx));
-  if (state.loading)
-    return (
-      <IonPage>
-        <IonContent>
-          <Loading />
-        </IonContent>
-      </IonPage>
-    );
+  if (state.loading) return <LoadingPage />;
   return (
     <IonPage>
       <IonHeader className="ion-no-border ut-overlay-header">

@@ -10,7 +10,7 @@ import {
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { Routes } from '../../../routes';
-import { Loading } from '../Widgets/Loading';
+import { LoadingPage } from '../Widgets/Loading';
 import { SlantedHeader } from '../Widgets/SlantedHeader';
 import { usePageState } from '../../usePageState';
 import { LoadFailure } from './LoadFailure';
@@ -41,14 +41,7 @@ function Header() {
 
 export default function ProfilePage() {
   const state = usePageState((ctx) => new _ProfilePage(ctx));
-  if (state.loading)
-    return (
-      <IonPage>
-        <IonContent>
-          <Loading />
-        </IonContent>
-      </IonPage>
-    );
+  if (state.loading) return <LoadingPage />;
   if (state.loadError !== null)
     return (
       <IonPage>

@@ -1,3 +1,4 @@
+import { IonContent, IonPage } from '@ionic/react';
 import './Loading.css';
 
 /** The full-page wave spinner shown while a page loads. */
@@ -10,5 +11,16 @@ export function Loading() {
         ))}
       </div>
     </div>
+  );
+}
+
+/** A page that shows only the spinner, for a page whose first load is running. */
+export function LoadingPage() {
+  return (
+    <IonPage>
+      <IonContent>
+        <Loading />
+      </IonContent>
+    </IonPage>
   );
 }
