@@ -111,6 +111,17 @@ function seed(world: World): DashboardState {
 
 const slice = (world: World) => world.slice('dashboard', seed);
 
+/** A list kept per contractor, for that contractor only; none kept answers []. */
+const ownList = (path: string, listsOf: (s: DashboardState) => Map<number, unknown[]>): Endpoint => ({
+  path,
+  auth: 'user',
+  body: 'id',
+  handle: (r) => {
+    requireOwn(r.id, r.user.ContractorId);
+    return json(listsOf(slice(r.world)).get(r.id) ?? []);
+  },
+});
+
 export const dashboardEndpoints: Endpoint[] = [
   {
     path: 'ApplicationStepUser/getapplicantstepuser',
@@ -142,15 +153,7 @@ export const dashboardEndpoints: Endpoint[] = [
       return actionResult(true, 'Declaration accepted.', r.id);
     },
   },
-  {
-    path: 'BankAccount/getbankaccounts',
-    auth: 'user',
-    body: 'id',
-    handle: (r) => {
-      requireOwn(r.id, r.user.ContractorId);
-      return json(slice(r.world).bankAccounts.get(r.id) ?? []);
-    },
-  },
+  ownList('BankAccount/getbankaccounts', (s) => s.bankAccounts),
   {
     path: 'ContractorAllottee/getsalary',
     auth: 'user',
@@ -162,15 +165,7 @@ export const dashboardEndpoints: Endpoint[] = [
       return text(salary);
     },
   },
-  {
-    path: 'contractorappointment/getappointments',
-    auth: 'user',
-    body: 'id',
-    handle: (r) => {
-      requireOwn(r.id, r.user.ContractorId);
-      return json(slice(r.world).appointments.get(r.id) ?? []);
-    },
-  },
+  ownList('contractorappointment/getappointments', (s) => s.appointments),
 ];
 
 /** Test control: set the completed steps of a user, `{ username, steps: number[] }`. */
