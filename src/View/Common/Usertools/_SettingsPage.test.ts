@@ -45,6 +45,7 @@ describe('settings page', () => {
           text: 'Biometrics is not enabled/supported on device.',
           autoCloseMs: 7000,
           dismissible: true,
+          headerRepeats: false,
         }),
       );
     else expect(context.showDialog).not.toHaveBeenCalled();

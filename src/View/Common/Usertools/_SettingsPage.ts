@@ -50,7 +50,7 @@ export class _SettingsPage extends PageState {
     try {
       const turningOn = !(this.isBiometricsEnabled ?? false);
       if (turningOn && !(await this.supportsBiometrics())) {
-        ErrorMessage(this.context, NoBiometricsText);
+        ErrorMessage(this.context, NoBiometricsText, 'headerOnce');
         return;
       }
       const store = await PreferencesStore.getInstance();
