@@ -21,4 +21,11 @@ describe('GenericPositionViewModel.GetGenericPosition', () => {
     harness.override('ApplicantApplicationSeaBased/getgenericpositions', status, body);
     await expect(new GenericPositionViewModel().GetGenericPosition()).rejects.toThrow();
   });
+
+  it('a refused call does not pass on the answer\'s "Error Code" message', async () => {
+    harness.override('ApplicantApplicationSeaBased/getgenericpositions', 500, '');
+    await expect(new GenericPositionViewModel().GetGenericPosition()).rejects.toThrow(
+      'The positions could not be loaded.',
+    );
+  });
 });
