@@ -272,6 +272,13 @@ test.describe('dashboard', () => {
     await page.waitForTimeout(800);
     await page.mouse.up();
     await expect(page.getByText('Press to Logout')).toBeVisible();
+    // The hint is the long toast at the top of the screen.
+    const hint = await page.getByText('Press to Logout').boundingBox();
+    expect(hint!.y).toBeLessThan(page.viewportSize()!.height / 2);
+    await screenshot(page, 'dashboard-logout-hint');
+    // It closes by itself and leaves the dashboard as it was.
+    await expect(page.getByText('Press to Logout')).toHaveCount(0, { timeout: 8000 });
+    await expect(home(page).getByText('40871')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard\/home$/);
 
     await logout.click();

@@ -292,8 +292,8 @@ test.describe('hub pages (MZQK build)', () => {
     for (const status of ['SIGNED OFF', 'onboard', '']) {
       await setCrewStatus(page, status);
       await feedback.click();
-      const toast = page.locator('ion-toast');
-      await expect(toast).toHaveAttribute('message', 'No Available feedback at the moment.');
+      const toast = page.locator('ion-toast').last();
+      await expect(toast.getByText('No Available feedback at the moment.')).toBeVisible();
       await expect(toast).toHaveAttribute('color', 'danger');
       await expect(page).toHaveURL(/\/dashboard\/services$/);
       if (status === 'SIGNED OFF') await screenshot(page, 'hub-services-feedback-toast');

@@ -91,8 +91,8 @@ test.describe('drawer (ZQK build)', () => {
     await closeDrawer(page);
     await openDrawer(page);
     await tapDrawerEntry(page, 'Feedback');
-    const toast = page.locator('ion-toast');
-    await expect(toast).toHaveAttribute('message', 'No Available feedback at the moment.');
+    const toast = page.locator('ion-toast').last();
+    await expect(toast.getByText('No Available feedback at the moment.')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard\/home$/);
     await screenshot(page, 'drawer-feedback-toast');
   });

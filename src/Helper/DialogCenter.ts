@@ -36,8 +36,11 @@ export interface OpenDialog {
 
 type Listener = () => void;
 
-/** 'alert' is white text on red, for a refusal such as "No Available feedback at the moment.". */
-export type ToastLook = 'plain' | 'alert';
+/**
+ * 'alert' is white text on red, for a refusal such as "No Available feedback at the moment."; 'notice' is a long
+ * toast at the top, white on light blue, for a hint such as "Press to Logout".
+ */
+export type ToastLook = 'plain' | 'alert' | 'notice';
 
 export interface ShownToast {
   id: number;

@@ -215,7 +215,7 @@ describe('Logout', () => {
   it('a long press only shows the hint toast', () => {
     const context = fakePageContext();
     new DashboardViewModel().onLogoutLongPress(context);
-    expect(context.toast).toHaveBeenCalledWith('Press to Logout');
+    expect(context.toast).toHaveBeenCalledWith('Press to Logout', 'notice');
     expect(context.resetTo).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { IonToast } from '@ionic/react';
+import { useIonToast } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { DialogCenter, type DialogType, type OpenDialog } from '../../../Helper/DialogCenter';
@@ -76,22 +76,27 @@ function DialogView({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean 
 export function DialogHost() {
   const dialogs = useSyncExternalStore(DialogCenter.subscribe, DialogCenter.getDialogs);
   const toast = useSyncExternalStore(DialogCenter.subscribe, DialogCenter.getToast);
+  const [presentToast, dismissToast] = useIonToast();
+  // Presented through the overlay controller: an inline toast that React unmounts after Ionic moved it crashes
+  // the whole tree once the toast closes by itself.
+  useEffect(() => {
+    if (!toast) return;
+    const notice = toast.look === 'notice';
+    void presentToast({
+      message: toast.text,
+      color: toast.look === 'alert' ? 'danger' : undefined,
+      cssClass: notice ? 'app-toast-notice' : undefined,
+      duration: notice ? 3500 : 2000,
+      position: notice ? 'top' : 'bottom',
+      onDidDismiss: () => DialogCenter.clearToast(toast.id),
+    });
+    return () => void dismissToast();
+  }, [toast, presentToast, dismissToast]);
   return (
     <>
       {createPortal(
         dialogs.map((d, i) => <DialogView key={d.id} dialog={d} topmost={i === dialogs.length - 1} />),
         document.body,
-      )}
-      {toast && (
-        <IonToast
-          key={toast.id}
-          isOpen
-          message={toast.text}
-          color={toast.look === 'alert' ? 'danger' : undefined}
-          duration={2000}
-          position="bottom"
-          onDidDismiss={() => DialogCenter.clearToast(toast.id)}
-        />
       )}
     </>
   );
