@@ -132,6 +132,9 @@ test.describe('account recovery', () => {
     await fillAccount(page);
     await page.getByRole('button', { name: 'Retrieve Account' }).click();
     await expect(dialog(page).getByRole('heading')).toHaveText('Verification Code Sent!');
+    // A tap outside does not close it; the back key does.
+    await page.mouse.click(10, 10);
+    await expect(dialog(page).getByRole('heading')).toHaveText('Verification Code Sent!');
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByText('Please enter your Crew Information')).toBeVisible();

@@ -20,6 +20,8 @@ export interface DialogSpec {
   autoCloseMs?: number;
   /** A tap outside or the back key closes it. */
   dismissible: boolean;
+  /** Whether a tap outside closes a dismissible dialog too; absent: it does. Some close on the back key only. */
+  closesOnTapOutside?: boolean;
   headerRepeats: boolean;
 }
 

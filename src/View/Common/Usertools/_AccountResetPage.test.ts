@@ -140,7 +140,12 @@ describe('account page submit', () => {
     fillJuan(page);
     await page.Submit();
     const [spec] = ctx.dialogs;
-    expect(spec).toMatchObject({ type: 'success', title: 'Verification Code Sent!' });
+    expect(spec).toMatchObject({
+      type: 'success',
+      title: 'Verification Code Sent!',
+      dismissible: true,
+      closesOnTapOutside: false,
+    });
     expect(spec.autoCloseMs).toBeUndefined();
     expect(spec.text).toBe('A Verification Code was sent to the Email you provided.');
     expect(ctx.push).not.toHaveBeenCalled();
@@ -222,7 +227,12 @@ describe('verification page', () => {
       NewPassword: 'Brand#New1',
     });
     const [spec] = ctx.dialogs;
-    expect(spec).toMatchObject({ type: 'success', title: 'Success!' });
+    expect(spec).toMatchObject({
+      type: 'success',
+      title: 'Success!',
+      dismissible: true,
+      closesOnTapOutside: false,
+    });
     expect(spec.autoCloseMs).toBeUndefined();
     expect(spec.text).toMatch(/password has been changed/);
     expect([page.verificationCode, page.password]).toEqual(['', '']);

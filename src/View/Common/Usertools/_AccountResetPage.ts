@@ -140,8 +140,9 @@ export class _AccountResetPage extends PageState {
       title: 'Verification Code Sent!',
       text: 'A Verification Code was sent to the Email you provided.',
       buttons: [{ text: 'Ok', color: 'green', onPress: () => this.context.push(Routes.VerificationMZ) }],
-      // The dialog family closes on the back key and a tap outside together; the back key must close it.
+      // The back key closes it; a tap outside does not.
       dismissible: true,
+      closesOnTapOutside: false,
       headerRepeats: false,
     });
   }

@@ -83,8 +83,9 @@ export class _VerificationMZPage extends PageState {
       title: 'Success!',
       text,
       buttons: [{ text: 'Ok', color: 'green', onPress: () => this.context.resetTo(Routes.Login) }],
-      // The dialog family closes on the back key and a tap outside together; the back key must close it.
+      // The back key closes it; a tap outside does not.
       dismissible: true,
+      closesOnTapOutside: false,
       headerRepeats: false,
     });
   }

@@ -36,7 +36,10 @@ function DialogView({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean 
   }, [id, topmost, spec.dismissible]);
   return (
     <div className="app-dialog-layer" data-dialog-id={id}>
-      <div className="app-dialog-backdrop" onClick={() => spec.dismissible && DialogCenter.close(id)} />
+      <div
+        className="app-dialog-backdrop"
+        onClick={() => spec.dismissible && spec.closesOnTapOutside !== false && DialogCenter.close(id)}
+      />
       <div
         className={`app-dialog-box app-dialog-${spec.type}`}
         role="alertdialog"
