@@ -69,7 +69,7 @@ test.describe('profile page', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(dialog(page).getByRole('heading')).toHaveText('Error');
     await expect(dialog(page).getByText('No picture selected.')).toBeVisible();
-    expect(await dialog(page).locator('p').innerText()).toBe('No picture selected.\nPlease try again.');
+    expect(await dialog(page).locator('p').innerText()).toBe('No picture selected.\n Please try again.');
     expect(await standin.requests()).toHaveLength(0);
     await page.clock.runFor(7500);
     await expect(dialog(page)).toHaveCount(0);
