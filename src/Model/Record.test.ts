@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeList } from './Json';
+import { decodeList, type JsonObject } from './Json';
 import { bool, checked, int, real, record, text } from './Record';
 
 class Sample extends record({
@@ -11,6 +11,8 @@ class Sample extends record({
   Local: text({ read: false }),
   Legacy: checked('int'),
 }) {
+  declare static readonly fromJson: (o: JsonObject) => Sample;
+
   get label(): string {
     return `${this.Id}: ${this.Name}`;
   }
