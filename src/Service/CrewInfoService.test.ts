@@ -57,6 +57,22 @@ describe('CrewInfoService.GetCrewInfo', () => {
     expect(s.getString('PositionDescription')).toBe('ABLE SEAMAN');
   });
 
+  it('keeps a zoned birth date as the day written, also in a zone west of it', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      const token = await signedIn('jdelacruz', 6);
+      harness.override('contractor/getrecord', 200, { ...RECORD, BirthDate: '1990-05-17T00:00:00+08:00' });
+      await new CrewInfoService().GetCrewInfo(token, 10234);
+      const s = await PreferencesStore.getInstance();
+      expect(s.getString('Birthdate')).toBe('May 17, 1990');
+      expect(s.getString('BirthdateUnformatted')).toBe('1990-05-17T00:00:00+08:00');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it.each<[string, number, unknown, string]>([
     ['status 401', 401, '', 'No response'],
     ['no "ContractorId"', 200, { ...RECORD, ContractorId: null }, 'ContractorId'],

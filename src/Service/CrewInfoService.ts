@@ -1,4 +1,4 @@
-import { displayDate, parseServerDate } from '../Helper/DateText';
+import { displayDate, parseServerDay } from '../Helper/DateText';
 import { ActionResultMessage } from '../Model/ActionResultMessage';
 import { CrewInfo } from '../Model/CrewInfo';
 import { decodeRecord } from '../Model/Json';
@@ -24,7 +24,7 @@ export class CrewInfoService {
     if (record.ApplicantPersonalInfoId === null)
       throw new Error('The crew record has no "ApplicantPersonalInfoId"');
     if (record.ContractorId === null) throw new Error('The crew record has no "ContractorId"');
-    const birth = record.BirthDate === null ? null : parseServerDate(record.BirthDate);
+    const birth = record.BirthDate === null ? null : parseServerDay(record.BirthDate);
     if (birth === null) throw new Error('The crew record has no readable "BirthDate"');
 
     const text = (v: string | null) => String(v);
