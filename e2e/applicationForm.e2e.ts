@@ -94,6 +94,9 @@ test.describe('public application form', () => {
         page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: answer, exact: true }),
       ).toBeChecked();
     await expect(page.getByText('First Name is required')).toBeVisible();
+    const birthDate = page.getByLabel('Birth Date (MM-DD-YYYY)');
+    await expect(birthDate).toHaveAttribute('min', '1900-01-01');
+    await expect(birthDate).toHaveAttribute('max', '2100-01-01');
     await screenshot(page, 'application-form-top');
 
     await fillForm(page, newcomer, true);
@@ -144,7 +147,10 @@ test.describe('public application form', () => {
     await statement(page).getByRole('button', { name: 'Accept' }).click();
     for (const label of ['First Name', 'Middle Name', 'Last Name', 'Email Address', 'New Password'])
       await expect(page.getByLabel(label, { exact: true })).toHaveValue('');
-    await expect(page.getByRole('button', { name: 'Submit Application' })).toHaveClass(/invalid/);
+    await expect(page.getByRole('button', { name: 'Submit Application' })).toHaveCSS(
+      'background-color',
+      'rgb(229, 57, 53)',
+    );
   });
 
   test('a missing answer shows the check text and sends nothing; what was typed stays', async ({
