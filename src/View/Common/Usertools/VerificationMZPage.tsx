@@ -3,13 +3,14 @@ import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import { Routes } from '../../../routes';
 import { usePageState } from '../../usePageState';
 import { ActionButton, TextField } from './RecoveryFields';
-import { UsertoolsFrame } from './UsertoolsFrame';
+import { PageFrame } from '../Widgets/PageFrame';
+import './Usertools.css';
 import { _VerificationMZPage } from './_VerificationMZPage';
 
 export default function VerificationMZPage() {
   const state = usePageState((ctx) => new _VerificationMZPage(ctx));
   return (
-    <UsertoolsFrame title="Verification" backHref={Routes.NeedHelp}>
+    <PageFrame title="Verification" backHref={Routes.NeedHelp}>
       <div className="ut-form-card">
         <h2>Setup New Password</h2>
         <TextField
@@ -38,6 +39,6 @@ export default function VerificationMZPage() {
         />
       </div>
       <ActionButton text="Submit" valid={state.valid} onPress={() => void state.Submit()} />
-    </UsertoolsFrame>
+    </PageFrame>
   );
 }
