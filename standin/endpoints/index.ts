@@ -9,6 +9,7 @@ import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
 import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
+import { applyNowEndpoints } from './applynow';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [...probeEndpoints];
@@ -16,6 +17,7 @@ allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoi
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
+allEndpoints.push(...applyNowEndpoints);
 
 /** Test-only control actions that modules offer (for example, reading a verification code). */
 export const controlActions: Record<string, (world: World, body: Record<string, unknown>) => unknown> = {};
