@@ -70,6 +70,11 @@ export const PrefKeys = {
   ContractorBankAccounts: 'text',
   ContractorSalary: 'real',
   ContactInfoGetStatus: 'int',
+  ContractorLicenseGetStatus: 'int',
+  ContractorHealthGet: 'int',
+  ContractorVaccineGet: 'int',
+  SeaServiceGetStatus: 'int',
+  SeaServiceOtherGetStatus: 'int',
 
   AppliedPositionId: 'int',
   AppliedPositionDescription: 'text',
