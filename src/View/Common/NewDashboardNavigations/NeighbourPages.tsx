@@ -5,7 +5,6 @@ import { PlaceholderPage } from '../Widgets/PlaceholderPage';
 export const ApplicantDocumentSelectionPage = () => <PlaceholderPage title="Documents" />;
 export const ContractorDocumentSelectionPage = () => <PlaceholderPage title="Documents" />;
 export const ContractorBookPage = () => <PlaceholderPage title="Books" />;
-export const ContractorCalendarPage = () => <PlaceholderPage title="" />;
 export const ContractorLicensesPage = () => <PlaceholderPage title="Licenses" />;
 export const ExpiringDocumentsPage = () => <PlaceholderPage title="Expiring/Expired Documents" />;
 export const FeedbackOnBoardPage = () => <PlaceholderPage title="Feedback Debriefing" />;

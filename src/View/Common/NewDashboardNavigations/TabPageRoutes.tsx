@@ -15,7 +15,7 @@ const pages: Record<TabPageName, ComponentType> = {
   ApplicantDocumentSelectionPage: neighbour('ApplicantDocumentSelectionPage'),
   ContractorDocumentSelectionPage: neighbour('ContractorDocumentSelectionPage'),
   ContractorBookPage: neighbour('ContractorBookPage'),
-  ContractorCalendarPage: neighbour('ContractorCalendarPage'),
+  ContractorCalendarPage: lazyPage(() => import('../../Contractor/Calendar/ContractorCalendarPage')),
   ContractorLicensesPage: neighbour('ContractorLicensesPage'),
   ExpiringDocumentsPage: neighbour('ExpiringDocumentsPage'),
   FeedbackOnBoardPage: neighbour('FeedbackOnBoardPage'),
