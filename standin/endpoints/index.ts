@@ -7,6 +7,8 @@ import { recoveryEndpoints, recoveryCodeOf, expireRecoveryCodes } from './recove
 import { dashboardEndpoints, setApplicationSteps } from './dashboard';
 import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
+import { applicantAddressEndpoints } from './applicantaddress';
+import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 import { contractorRecordEndpoints } from './contractorRecords';
 
 // Every module's endpoints. Each later module adds one line here.
@@ -14,6 +16,7 @@ export const allEndpoints: Endpoint[] = [...probeEndpoints];
 allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoints);
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
+allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
 
 /** Test-only control actions that modules offer (for example, reading a verification code). */
