@@ -8,6 +8,8 @@ import { dashboardEndpoints, setApplicationSteps } from './dashboard';
 import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
 import { documentEndpoints } from './documents';
+import { applicantAddressEndpoints } from './applicantaddress';
+import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [...probeEndpoints];
@@ -15,6 +17,7 @@ allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoi
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 allEndpoints.push(...documentEndpoints);
+allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 
 /** Test-only control actions that modules offer (for example, reading a verification code). */
 export const controlActions: Record<string, (world: World, body: Record<string, unknown>) => unknown> = {};
