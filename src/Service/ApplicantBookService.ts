@@ -1,10 +1,13 @@
 import { ApplicantBook } from '../Model/ApplicantBook';
-import { fetchList, ownerListCall } from './DocumentListRequest';
+import { fetchOwnList } from './RecordCalls';
 
 export class ApplicantBookService {
   GetApplicantBook(token: string, ownerId: number): Promise<ApplicantBook[]> {
-    return fetchList(
-      ownerListCall('ApplicantBook', 'getbookinfo', token, ownerId),
+    return fetchOwnList(
+      'ApplicantBook',
+      'getbookinfo',
+      token,
+      ownerId,
       ApplicantBook.fromJson,
       'No response',
     );

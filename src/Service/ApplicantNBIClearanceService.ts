@@ -1,11 +1,14 @@
 import { ApplicantOtherIdentification } from '../Model/ApplicantOtherIdentification';
-import { fetchList, ownerListCall } from './DocumentListRequest';
+import { fetchOwnList } from './RecordCalls';
 import { ensureClearanceId, GetClearanceId } from './NBIClearanceId';
 
 export class ApplicantNBIClearanceService {
   async GetContractorNBIClearance(token: string, ownerId: number): Promise<ApplicantOtherIdentification[]> {
-    const list = await fetchList(
-      ownerListCall('ApplicantOtherIdentification', 'getnbiclearance', token, ownerId),
+    const list = await fetchOwnList(
+      'ApplicantOtherIdentification',
+      'getnbiclearance',
+      token,
+      ownerId,
       ApplicantOtherIdentification.fromJson,
       'No response',
     );

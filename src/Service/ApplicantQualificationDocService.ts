@@ -1,10 +1,13 @@
 import { ApplicantQualificationDoc } from '../Model/ApplicantQualificationDoc';
-import { fetchList, ownerListCall } from './DocumentListRequest';
+import { fetchOwnList } from './RecordCalls';
 
 export class ApplicantQualificationDocService {
   GetApplicantQualificationDocs(token: string, ownerId: number): Promise<ApplicantQualificationDoc[]> {
-    return fetchList(
-      ownerListCall('ApplicantQualificationDoc', 'getapplicantqualificationdocs', token, ownerId),
+    return fetchOwnList(
+      'ApplicantQualificationDoc',
+      'getapplicantqualificationdocs',
+      token,
+      ownerId,
       ApplicantQualificationDoc.fromJson,
       'No response',
     );

@@ -1,10 +1,13 @@
 import { ApplicantVisaRequirement } from '../Model/ApplicantVisaRequirement';
-import { fetchList, ownerListCall } from './DocumentListRequest';
+import { fetchOwnList } from './RecordCalls';
 
 export class ApplicantVisaRequirementService {
   GetApplicantVisa(token: string, ownerId: number): Promise<ApplicantVisaRequirement[]> {
-    return fetchList(
-      ownerListCall('ApplicantVisaRequirement', 'getapplicantvisa', token, ownerId),
+    return fetchOwnList(
+      'ApplicantVisaRequirement',
+      'getapplicantvisa',
+      token,
+      ownerId,
       ApplicantVisaRequirement.fromJson,
       'No response',
     );

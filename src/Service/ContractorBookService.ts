@@ -2,14 +2,10 @@ import { AttachmentDocumentVerificationDetail } from '../Model/AttachmentDocumen
 import { ContractorBookModel } from '../Model/ContractorBookModel';
 import type { JsonObject } from '../Model/Json';
 import { PreferencesStore } from '../Repository/PreferencesStore';
-import { fetchList, ownerListCall } from './DocumentListRequest';
+import { fetchOwnList } from './RecordCalls';
 
 async function booksCall<T>(action: string, token: string, ownerId: number, fromJson: (o: JsonObject) => T) {
-  const list = await fetchList(
-    ownerListCall('contractorbook', action, token, ownerId),
-    fromJson,
-    'Lmao no response',
-  );
+  const list = await fetchOwnList('contractorbook', action, token, ownerId, fromJson, 'Lmao no response');
   await (await PreferencesStore.getInstance()).setInt('ContractorBookGetStatus', 1);
   return list;
 }

@@ -1,6 +1,6 @@
 import { AttachmentDocumentVerificationDetail } from '../Model/AttachmentDocumentVerificationDetail';
 import { ContractorQualificationDocPositionCertificate } from '../Model/ContractorQualificationDocPositionCertificate';
-import { fetchList, ownerListCall } from './DocumentListRequest';
+import { fetchOwnList } from './RecordCalls';
 
 const CONTROLLER = 'ContractorQualificationDocPositionCertificate';
 
@@ -9,8 +9,11 @@ export class ContractorQualificationDocPositionCertificateService {
     token: string,
     ownerId: number,
   ): Promise<ContractorQualificationDocPositionCertificate[]> {
-    return fetchList(
-      ownerListCall(CONTROLLER, 'getcontractorqualificationpositioncertificatedocs', token, ownerId),
+    return fetchOwnList(
+      CONTROLLER,
+      'getcontractorqualificationpositioncertificatedocs',
+      token,
+      ownerId,
       ContractorQualificationDocPositionCertificate.fromJson,
       'No response',
     );
@@ -20,8 +23,11 @@ export class ContractorQualificationDocPositionCertificateService {
     token: string,
     ownerId: number,
   ): Promise<AttachmentDocumentVerificationDetail[]> {
-    return fetchList(
-      ownerListCall(CONTROLLER, 'getpendingcontractorqualificationpositioncertificatedocs', token, ownerId),
+    return fetchOwnList(
+      CONTROLLER,
+      'getpendingcontractorqualificationpositioncertificatedocs',
+      token,
+      ownerId,
       AttachmentDocumentVerificationDetail.fromJson,
       'No response',
     );

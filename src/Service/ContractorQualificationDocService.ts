@@ -1,13 +1,16 @@
 import { AttachmentDocumentVerificationDetail } from '../Model/AttachmentDocumentVerificationDetail';
 import { ContractorQualificationDoc } from '../Model/ContractorQualificationDoc';
-import { fetchList, ownerListCall } from './DocumentListRequest';
+import { fetchOwnList } from './RecordCalls';
 
 const CONTROLLER = 'ContractorQualificationDoc';
 
 export class ContractorQualificationDocService {
   GetContractorQualificationDocs(token: string, ownerId: number): Promise<ContractorQualificationDoc[]> {
-    return fetchList(
-      ownerListCall(CONTROLLER, 'getcontractorqualificationdocs', token, ownerId),
+    return fetchOwnList(
+      CONTROLLER,
+      'getcontractorqualificationdocs',
+      token,
+      ownerId,
       ContractorQualificationDoc.fromJson,
       'No response',
     );
@@ -17,8 +20,11 @@ export class ContractorQualificationDocService {
     token: string,
     ownerId: number,
   ): Promise<AttachmentDocumentVerificationDetail[]> {
-    return fetchList(
-      ownerListCall(CONTROLLER, 'getpendingcontractorqualificationdocs', token, ownerId),
+    return fetchOwnList(
+      CONTROLLER,
+      'getpendingcontractorqualificationdocs',
+      token,
+      ownerId,
       AttachmentDocumentVerificationDetail.fromJson,
       'No response',
     );

@@ -1,22 +1,28 @@
 import { AttachmentDocumentVerificationDetail } from '../Model/AttachmentDocumentVerificationDetail';
 import { ContractorVisaRequirement } from '../Model/ContractorVisaRequirement';
 import { Visa } from '../Model/Visa';
-import { fetchList, ownerListCall } from './DocumentListRequest';
+import { fetchList, fetchOwnList } from './RecordCalls';
 
 const CONTROLLER = 'ContractorVisaRequirement';
 
 export class ContractorVisaRequirementService {
   GetContractorVisa(token: string, ownerId: number): Promise<ContractorVisaRequirement[]> {
-    return fetchList(
-      ownerListCall(CONTROLLER, 'getcontractorvisa', token, ownerId),
+    return fetchOwnList(
+      CONTROLLER,
+      'getcontractorvisa',
+      token,
+      ownerId,
       ContractorVisaRequirement.fromJson,
       'No response',
     );
   }
 
   GetPendingContractorVisa(token: string, ownerId: number): Promise<AttachmentDocumentVerificationDetail[]> {
-    return fetchList(
-      ownerListCall(CONTROLLER, 'getpendingcontractorvisa', token, ownerId),
+    return fetchOwnList(
+      CONTROLLER,
+      'getpendingcontractorvisa',
+      token,
+      ownerId,
       AttachmentDocumentVerificationDetail.fromJson,
       'No response',
     );

@@ -1,14 +1,17 @@
 import { AttachmentDocumentVerificationDetail } from '../Model/AttachmentDocumentVerificationDetail';
 import { OtherIdType } from '../Model/OtherIdType';
-import { fetchList, ownerListCall } from './DocumentListRequest';
+import { fetchOwnList } from './RecordCalls';
 import { ensureClearanceId, GetClearanceId } from './NBIClearanceId';
 
 const CONTROLLER = 'ContractorOtherIdentification';
 
 export class NBIClearanceService {
   async GetContractorNBIClearance(token: string, ownerId: number): Promise<OtherIdType[]> {
-    const list = await fetchList(
-      ownerListCall(CONTROLLER, 'getnbiclearance', token, ownerId),
+    const list = await fetchOwnList(
+      CONTROLLER,
+      'getnbiclearance',
+      token,
+      ownerId,
       OtherIdType.fromJson,
       'No response',
     );
@@ -20,8 +23,11 @@ export class NBIClearanceService {
     token: string,
     ownerId: number,
   ): Promise<AttachmentDocumentVerificationDetail[]> {
-    return fetchList(
-      ownerListCall(CONTROLLER, 'getpendingnbiclearance', token, ownerId),
+    return fetchOwnList(
+      CONTROLLER,
+      'getpendingnbiclearance',
+      token,
+      ownerId,
       AttachmentDocumentVerificationDetail.fromJson,
       'No response',
     );

@@ -1,5 +1,5 @@
 import { PositionCertificate } from '../Model/PositionCertificate';
-import { fetchList } from './DocumentListRequest';
+import { fetchList } from './RecordCalls';
 
 export class PositionCertificateService {
   /** A lookup: no token is sent. */

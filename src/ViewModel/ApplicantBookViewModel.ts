@@ -1,10 +1,11 @@
 import type { ApplicantBook } from '../Model/ApplicantBook';
 import { ApplicantBookService } from '../Service/ApplicantBookService';
-import { ApplicantDocumentViewModel, documentSession } from './DocumentViewModel';
+import { ApplicantDocumentViewModel } from './DocumentViewModel';
+import { readSession } from './OwnRecords';
 
 async function booksOfType(bookTypeId: 1 | 2): Promise<ApplicantBook[]> {
-  const { token, ownerId } = await documentSession();
-  const books = await new ApplicantBookService().GetApplicantBook(token, ownerId);
+  const { token, contractorId } = await readSession();
+  const books = await new ApplicantBookService().GetApplicantBook(token, contractorId);
   return books.filter((b) => b.BookTypeId === bookTypeId);
 }
 

@@ -1,14 +1,15 @@
 import type { ContractorBookModel } from '../Model/ContractorBookModel';
 import { ContractorBookService } from '../Service/ContractorBookService';
-import { ContractorDocumentViewModel, documentSession, verifiedThenPending } from './DocumentViewModel';
+import { ContractorDocumentViewModel, verifiedThenPending } from './DocumentViewModel';
 import { bookFromPending } from './PendingUploads';
+import { readSession } from './OwnRecords';
 
 /** The verified books and then the pending uploads, of one book type only. */
 async function booksOfType(bookTypeId: 1 | 2): Promise<ContractorBookModel[]> {
   const merged = await verifiedThenPending(
-    (s) => new ContractorBookService().GetContractorBook(s.token, s.ownerId),
+    (s) => new ContractorBookService().GetContractorBook(s.token, s.contractorId),
     async (s) =>
-      (await new ContractorBookService().GetContractorBookPending(s.token, s.ownerId)).filter(
+      (await new ContractorBookService().GetContractorBookPending(s.token, s.contractorId)).filter(
         (p) => p.BookTypeId === bookTypeId,
       ),
     bookFromPending,
@@ -19,8 +20,8 @@ async function booksOfType(bookTypeId: 1 | 2): Promise<ContractorBookModel[]> {
 export class ContractorBookViewModel extends ContractorDocumentViewModel {
   /** Every book of every type, without pending uploads. */
   async GetContractorBooks(): Promise<ContractorBookModel[]> {
-    const { token, ownerId } = await documentSession();
-    return new ContractorBookService().GetContractorBook(token, ownerId);
+    const { token, contractorId } = await readSession();
+    return new ContractorBookService().GetContractorBook(token, contractorId);
   }
 
   GetContractorPassport(): Promise<ContractorBookModel[]> {

@@ -6,8 +6,8 @@ import { nbiFromPending } from './PendingUploads';
 export class ContractorNBIClearanceViewModel extends ContractorDocumentViewModel {
   GetContractorNBIClearances(): Promise<OtherIdType[]> {
     return verifiedThenPending(
-      (s) => new NBIClearanceService().GetContractorNBIClearance(s.token, s.ownerId),
-      (s) => new NBIClearanceService().GetPendingContractorNBIClearance(s.token, s.ownerId),
+      (s) => new NBIClearanceService().GetContractorNBIClearance(s.token, s.contractorId),
+      (s) => new NBIClearanceService().GetPendingContractorNBIClearance(s.token, s.contractorId),
       nbiFromPending,
     );
   }

@@ -8,8 +8,8 @@ import { competencyFromPending } from './PendingUploads';
 export class ContractorQualificationDocPositionCertificateViewModel extends ContractorDocumentViewModel {
   GetContractorQualificationDocPositionCerts(): Promise<ContractorQualificationDocPositionCertificate[]> {
     return verifiedThenPending(
-      (s) => new Service().GetContractorQualificationDocPositionCerts(s.token, s.ownerId),
-      (s) => new Service().GetPendingContractorQualificationDocPositionCerts(s.token, s.ownerId),
+      (s) => new Service().GetContractorQualificationDocPositionCerts(s.token, s.contractorId),
+      (s) => new Service().GetPendingContractorQualificationDocPositionCerts(s.token, s.contractorId),
       competencyFromPending,
     );
   }

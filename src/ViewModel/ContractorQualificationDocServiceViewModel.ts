@@ -6,9 +6,12 @@ import { proficiencyFromPending } from './PendingUploads';
 export class ContractorQualificationDocServiceViewModel extends ContractorDocumentViewModel {
   GetContractorQualificationDoc(): Promise<ContractorQualificationDoc[]> {
     return verifiedThenPending(
-      (s) => new ContractorQualificationDocService().GetContractorQualificationDocs(s.token, s.ownerId),
+      (s) => new ContractorQualificationDocService().GetContractorQualificationDocs(s.token, s.contractorId),
       (s) =>
-        new ContractorQualificationDocService().GetPendingContractorQualificationDocs(s.token, s.ownerId),
+        new ContractorQualificationDocService().GetPendingContractorQualificationDocs(
+          s.token,
+          s.contractorId,
+        ),
       proficiencyFromPending,
     );
   }

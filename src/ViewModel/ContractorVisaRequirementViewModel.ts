@@ -8,8 +8,8 @@ import { visaFromPending } from './PendingUploads';
 export class ContractorVisaRequirementViewModel extends ContractorDocumentViewModel {
   GetContractorVisa(): Promise<ContractorVisaRequirement[]> {
     return verifiedThenPending(
-      (s) => new ContractorVisaRequirementService().GetContractorVisa(s.token, s.ownerId),
-      (s) => new ContractorVisaRequirementService().GetPendingContractorVisa(s.token, s.ownerId),
+      (s) => new ContractorVisaRequirementService().GetContractorVisa(s.token, s.contractorId),
+      (s) => new ContractorVisaRequirementService().GetPendingContractorVisa(s.token, s.contractorId),
       visaFromPending,
     );
   }

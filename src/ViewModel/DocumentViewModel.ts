@@ -1,32 +1,21 @@
-// What every document view model shares: the session it reads, the merge of pending uploads after the verified
+// What every document view model shares: the merge of pending uploads after the verified
 // records, and the one upload operation of each user kind.
 import type { ActionResultMessage } from '../Model/ActionResultMessage';
 import type { AttachmentDocumentVerificationDetail } from '../Model/AttachmentDocumentVerificationDetail';
 import type { MobileAppAttachmentUpload } from '../Model/MobileAppAttachmentUpload';
-import { PreferencesStore } from '../Repository/PreferencesStore';
 import { AttachmentUploadService } from '../Service/AttachmentUploadService';
-
-export interface DocumentSession {
-  token: string;
-  ownerId: number;
-}
-
-/** "Token" and "ContractorId" of the signed-in user; absent ones as the empty text and 0. */
-export async function documentSession(): Promise<DocumentSession> {
-  const store = await PreferencesStore.getInstance();
-  return { token: store.getString('Token') ?? '', ownerId: store.getInt('ContractorId') ?? 0 };
-}
+import { readSession, type Session } from './OwnRecords';
 
 /**
  * The verified records in the server's order, then the pending uploads made into records of the same kind. The
  * pending call is made only once the verified list has arrived; either failing fails the whole.
  */
 export async function verifiedThenPending<T>(
-  verified: (s: DocumentSession) => Promise<T[]>,
-  pending: (s: DocumentSession) => Promise<AttachmentDocumentVerificationDetail[]>,
+  verified: (s: Session) => Promise<T[]>,
+  pending: (s: Session) => Promise<AttachmentDocumentVerificationDetail[]>,
   convert: (upload: AttachmentDocumentVerificationDetail) => T,
 ): Promise<T[]> {
-  const session = await documentSession();
+  const session = await readSession();
   const records = await verified(session);
   const uploads = await pending(session);
   return [...records, ...uploads.map(convert)];

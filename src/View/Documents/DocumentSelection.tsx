@@ -5,7 +5,9 @@ import { useLocation } from 'react-router-dom';
 import type { TabPageName } from '../../routes';
 import { siblingPagePath } from '../Common/NavigationRouting';
 import { usePageContext } from '../usePageState';
-import { DocumentFrame } from './DocumentFrame';
+import { Routes } from '../../routes';
+import { PageFrame } from '../Common/Widgets/PageFrame';
+import './Documents.css';
 import '../Common/NewDashboardNavigations/HubPage.css';
 
 export interface SelectionCard {
@@ -47,7 +49,7 @@ export function DocumentSelection({ cards }: { cards: (SelectionCard | 'divider'
   const context = usePageContext();
   const { pathname } = useLocation();
   return (
-    <DocumentFrame title="Documents" variant="contractor">
+    <PageFrame title="Documents" backHref={Routes.Dashboard} tone="blue">
       {cards.map((c, i) =>
         c === 'divider' ? (
           <hr key={i} className="doc-divider" />
@@ -68,6 +70,6 @@ export function DocumentSelection({ cards }: { cards: (SelectionCard | 'divider'
           </button>
         ),
       )}
-    </DocumentFrame>
+    </PageFrame>
   );
 }

@@ -4,7 +4,10 @@ import { ActionButton, FormHeading, TextField } from '../Common/Widgets/FormFiel
 import { PageBody } from '../Common/Widgets/PageBody';
 import { SearchableDropdown } from '../Common/Widgets/SearchableDropdown';
 import { usePageState } from '../usePageState';
-import { DocumentFrame } from './DocumentFrame';
+import { Routes } from '../../routes';
+import { PageFrame } from '../Common/Widgets/PageFrame';
+import { DocumentTone } from './DocumentValues';
+import './Documents.css';
 import type { Choice, FormField, _DocumentInsertPage } from './_DocumentInsertPage';
 
 function Field({ field, state }: { field: FormField; state: _DocumentInsertPage }) {
@@ -72,7 +75,7 @@ export function DocumentUploadForm({ make }: { make: (context: PageContext) => _
   const state = usePageState(make);
   const { kind } = state;
   return (
-    <DocumentFrame title={kind.title} variant={kind.variant}>
+    <PageFrame title={kind.title} backHref={Routes.Dashboard} tone={DocumentTone[kind.variant]}>
       <PageBody state={state} busy={state.submitting}>
         {() => (
           <>
@@ -86,6 +89,6 @@ export function DocumentUploadForm({ make }: { make: (context: PageContext) => _
           </>
         )}
       </PageBody>
-    </DocumentFrame>
+    </PageFrame>
   );
 }

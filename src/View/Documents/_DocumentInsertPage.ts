@@ -12,6 +12,7 @@ import { MobileAppAttachmentUpload } from '../../Model/MobileAppAttachmentUpload
 import { FilePicker, WrongFileKindError } from '../../Platform/FilePicker';
 import { StartPageViewModel } from '../../ViewModel/StartPageViewModel';
 import { PageState } from '../PageState';
+import type { DocumentVariant } from './DocumentValues';
 
 export const RequiredFields = 'Please complete all the required fields.';
 export const DocumentUploaded = 'Document Uploaded.';
@@ -75,7 +76,7 @@ export interface FormValues {
 export interface DocumentFormKind {
   title: string;
   heading: string;
-  variant: 'applicant' | 'contractor';
+  variant: DocumentVariant;
   fields: FormField[];
   requires: Requirement[];
   /** The lookups read when the form opens, in their order. */

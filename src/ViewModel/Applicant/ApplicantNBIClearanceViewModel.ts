@@ -1,10 +1,11 @@
 import type { ApplicantOtherIdentification } from '../../Model/ApplicantOtherIdentification';
 import { ApplicantNBIClearanceService } from '../../Service/ApplicantNBIClearanceService';
-import { ApplicantDocumentViewModel, documentSession } from '../DocumentViewModel';
+import { ApplicantDocumentViewModel } from '../DocumentViewModel';
+import { readSession } from '../OwnRecords';
 
 export class ApplicantNBIClearanceViewModel extends ApplicantDocumentViewModel {
   async GetApplicantNBIClearances(): Promise<ApplicantOtherIdentification[]> {
-    const { token, ownerId } = await documentSession();
-    return new ApplicantNBIClearanceService().GetContractorNBIClearance(token, ownerId);
+    const { token, contractorId } = await readSession();
+    return new ApplicantNBIClearanceService().GetContractorNBIClearance(token, contractorId);
   }
 }
