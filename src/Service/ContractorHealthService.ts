@@ -1,16 +1,17 @@
 import { ContractorHealthModel } from '../Model/ContractorHealthModel';
-import { getRecordList } from './RecordListCall';
+import { PreferencesStore } from '../Repository/PreferencesStore';
+import { fetchOwnList } from './RecordCalls';
 
 export class ContractorHealthService {
-  GetContractorHealth(token: string, contractorId: number): Promise<ContractorHealthModel[]> {
-    return getRecordList({
-      controller: 'contractorhealth',
-      action: 'gethealthinfo',
+  async GetContractorHealth(token: string, contractorId: number): Promise<ContractorHealthModel[]> {
+    const list = await fetchOwnList(
+      'contractorhealth',
+      'gethealthinfo',
       token,
-      id: contractorId,
-      failure: 'Lmao no response',
-      fromJson: ContractorHealthModel.fromJson,
-      flag: 'ContractorHealthGet',
-    });
+      contractorId,
+      ContractorHealthModel.fromJson,
+    );
+    await (await PreferencesStore.getInstance()).setInt('ContractorHealthGet', 1);
+    return list;
   }
 }

@@ -1,16 +1,17 @@
 import { ContractorLicensesModel } from '../Model/ContractorLicenses';
-import { getRecordList } from './RecordListCall';
+import { PreferencesStore } from '../Repository/PreferencesStore';
+import { fetchOwnList } from './RecordCalls';
 
 export class ContractorLicenseService {
-  GetContractorLicenses(token: string, contractorId: number): Promise<ContractorLicensesModel[]> {
-    return getRecordList({
-      controller: 'contractorlicenseearned',
-      action: 'getlicenseearnedinfo',
+  async GetContractorLicenses(token: string, contractorId: number): Promise<ContractorLicensesModel[]> {
+    const list = await fetchOwnList(
+      'contractorlicenseearned',
+      'getlicenseearnedinfo',
       token,
-      id: contractorId,
-      failure: 'Lmao no response',
-      fromJson: ContractorLicensesModel.fromJson,
-      flag: 'ContractorLicenseGetStatus',
-    });
+      contractorId,
+      ContractorLicensesModel.fromJson,
+    );
+    await (await PreferencesStore.getInstance()).setInt('ContractorLicenseGetStatus', 1);
+    return list;
   }
 }

@@ -1,15 +1,15 @@
 import { ContractorProcessingRequirement } from '../Model/ContractorProcessingRequirement';
-import { getRecordList } from './RecordListCall';
+import { fetchOwnList } from './RecordCalls';
 
 export class ContractorProcessingRequirementService {
   GetExpiringDocuments(token: string, contractId: number): Promise<ContractorProcessingRequirement[]> {
-    return getRecordList({
-      controller: 'documentexpiration',
-      action: 'tobeexpired',
+    return fetchOwnList(
+      'documentexpiration',
+      'tobeexpired',
       token,
-      id: contractId,
-      failure: 'No response',
-      fromJson: ContractorProcessingRequirement.fromJson,
-    });
+      contractId,
+      ContractorProcessingRequirement.fromJson,
+      'No response',
+    );
   }
 }

@@ -1,16 +1,17 @@
 import { ContractorVaccineModel } from '../Model/ContractorVaccineModel';
-import { getRecordList } from './RecordListCall';
+import { PreferencesStore } from '../Repository/PreferencesStore';
+import { fetchOwnList } from './RecordCalls';
 
 export class ContractorVaccineService {
-  GetContractorVaccines(token: string, contractorId: number): Promise<ContractorVaccineModel[]> {
-    return getRecordList({
-      controller: 'contractorvaccination',
-      action: 'getvaccineinfo',
+  async GetContractorVaccines(token: string, contractorId: number): Promise<ContractorVaccineModel[]> {
+    const list = await fetchOwnList(
+      'contractorvaccination',
+      'getvaccineinfo',
       token,
-      id: contractorId,
-      failure: 'Lmao no response',
-      fromJson: ContractorVaccineModel.fromJson,
-      flag: 'ContractorVaccineGet',
-    });
+      contractorId,
+      ContractorVaccineModel.fromJson,
+    );
+    await (await PreferencesStore.getInstance()).setInt('ContractorVaccineGet', 1);
+    return list;
   }
 }

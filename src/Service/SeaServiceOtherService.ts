@@ -1,16 +1,17 @@
 import { SeaServiceOtherModel } from '../Model/SeaServiceOtherModel';
-import { getRecordList } from './RecordListCall';
+import { PreferencesStore } from '../Repository/PreferencesStore';
+import { fetchOwnList } from './RecordCalls';
 
 export class SeaServiceOtherService {
-  GetSeaServiceOthers(token: string, contractorId: number): Promise<SeaServiceOtherModel[]> {
-    return getRecordList({
-      controller: 'contractorworkexperience',
-      action: 'getworkexperienceinfo',
+  async GetSeaServiceOthers(token: string, contractorId: number): Promise<SeaServiceOtherModel[]> {
+    const list = await fetchOwnList(
+      'contractorworkexperience',
+      'getworkexperienceinfo',
       token,
-      id: contractorId,
-      failure: 'Lmao no response',
-      fromJson: SeaServiceOtherModel.fromJson,
-      flag: 'SeaServiceOtherGetStatus',
-    });
+      contractorId,
+      SeaServiceOtherModel.fromJson,
+    );
+    await (await PreferencesStore.getInstance()).setInt('SeaServiceOtherGetStatus', 1);
+    return list;
   }
 }

@@ -1,16 +1,17 @@
 import { SeaServiceModel } from '../Model/SeaServiceModel';
-import { getRecordList } from './RecordListCall';
+import { PreferencesStore } from '../Repository/PreferencesStore';
+import { fetchOwnList } from './RecordCalls';
 
 export class SeaServiceService {
-  GetSeaService(token: string, contractorId: number): Promise<SeaServiceModel[]> {
-    return getRecordList({
-      controller: 'contractorcontract',
-      action: 'getcontractinfo',
+  async GetSeaService(token: string, contractorId: number): Promise<SeaServiceModel[]> {
+    const list = await fetchOwnList(
+      'contractorcontract',
+      'getcontractinfo',
       token,
-      id: contractorId,
-      failure: 'Lmao no response',
-      fromJson: SeaServiceModel.fromJson,
-      flag: 'SeaServiceGetStatus',
-    });
+      contractorId,
+      SeaServiceModel.fromJson,
+    );
+    await (await PreferencesStore.getInstance()).setInt('SeaServiceGetStatus', 1);
+    return list;
   }
 }

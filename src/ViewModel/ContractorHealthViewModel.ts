@@ -1,9 +1,10 @@
 import type { ContractorHealthModel } from '../Model/ContractorHealthModel';
 import { ContractorHealthService } from '../Service/ContractorHealthService';
-import { tokenAndId } from './SessionIds';
+import { readSession } from './OwnRecords';
 
 export class ContractorHealthViewModel {
   async GetContractorHealth(): Promise<ContractorHealthModel[]> {
-    return new ContractorHealthService().GetContractorHealth(...(await tokenAndId('ContractorId')));
+    const { token, contractorId } = await readSession();
+    return new ContractorHealthService().GetContractorHealth(token, contractorId);
   }
 }

@@ -1,9 +1,10 @@
 import type { ContractorLicensesModel } from '../Model/ContractorLicenses';
 import { ContractorLicenseService } from '../Service/ContractorLicenseService';
-import { tokenAndId } from './SessionIds';
+import { readSession } from './OwnRecords';
 
 export class ContractorLicenseViewModel {
   async GetContractorLicenseList(): Promise<ContractorLicensesModel[]> {
-    return new ContractorLicenseService().GetContractorLicenses(...(await tokenAndId('ContractorId')));
+    const { token, contractorId } = await readSession();
+    return new ContractorLicenseService().GetContractorLicenses(token, contractorId);
   }
 }

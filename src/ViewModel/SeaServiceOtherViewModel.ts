@@ -1,9 +1,10 @@
 import type { SeaServiceOtherModel } from '../Model/SeaServiceOtherModel';
 import { SeaServiceOtherService } from '../Service/SeaServiceOtherService';
-import { tokenAndId } from './SessionIds';
+import { readSession } from './OwnRecords';
 
 export class SeaServiceOtherViewModel {
   async GetSeaServiceOthersList(): Promise<SeaServiceOtherModel[]> {
-    return new SeaServiceOtherService().GetSeaServiceOthers(...(await tokenAndId('ContractorId')));
+    const { token, contractorId } = await readSession();
+    return new SeaServiceOtherService().GetSeaServiceOthers(token, contractorId);
   }
 }

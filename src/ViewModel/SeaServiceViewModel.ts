@@ -1,10 +1,11 @@
 import type { SeaServiceModel } from '../Model/SeaServiceModel';
 import { SeaServiceService } from '../Service/SeaServiceService';
-import { tokenAndId } from './SessionIds';
+import { readSession } from './OwnRecords';
 
 export class SeaServiceViewModel {
   async GetSeaServiceList(): Promise<SeaServiceModel[]> {
-    return new SeaServiceService().GetSeaService(...(await tokenAndId('ContractorId')));
+    const { token, contractorId } = await readSession();
+    return new SeaServiceService().GetSeaService(token, contractorId);
   }
 
   /** The short status the cards show; an absent status arrives as the text "null" and passes through. */

@@ -27,7 +27,8 @@ export function useRecordListState<S extends RecordListState<unknown>>(
 /**
  * The list page every family of records shares: one card per record in the server's order, a tap on a card opens
  * its menu over the blurred page, the empty view when there are none, and the floating add button that opens the
- * "add" form. Loading, a failed load with "Try again", and the reload when a form returns come from the state.
+ * "add" form (a read-only list has none). Loading, a failed load with "Try again", and the reload when a form
+ * returns come from the state.
  */
 export function RecordListPage<R>({
   state,
@@ -47,8 +48,8 @@ export function RecordListPage<R>({
   /** The card's lines (`CardTitle`, `CardLine`, `CardRule`). */
   card: (record: R) => ReactNode;
   menu: MenuEntry<R>[];
-  addLabel: string;
-  tone?: 'pale' | 'blue' | 'sky';
+  addLabel?: string;
+  tone?: 'pale' | 'blue' | 'sky' | 'slanted';
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
 }) {
@@ -56,7 +57,7 @@ export function RecordListPage<R>({
   const close = useCallback(() => setOpen(null), []);
   const shown = !state.loading && state.loadError === null && !state.submitting;
   const chosen = open && state.records[open.index];
-  const add = (
+  const add = addLabel !== undefined && (
     <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
       <FontAwesomeIcon icon={faPlus} />
       {addLabel}
