@@ -236,6 +236,23 @@ test.describe('contractor record lists (MZQK build)', () => {
     await expect(page.getByRole('menu')).toHaveCount(0);
   });
 
+  test('without network a list says so, and "Try again" loads it once the network is back', async ({
+    page,
+  }) => {
+    await openDashboardAs(page, Contractor);
+    await openFromDrawer(page, 'Medical Records', '/dashboard/home/medical-records', '');
+    await page.route('**/tovra/contractorvaccination/getvaccineinfo', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.getByRole('button', { name: 'Vaccines' }).click();
+    await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, 'vaccine-no-network');
+    await page.unroute('**/tovra/contractorvaccination/getvaccineinfo');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    expect(await cardTexts(page, 'Vaccines')).toEqual([['Yellow Fever'], ['Hepatitis B']]);
+  });
+
   test('empty answers show the empty views', async ({ page, standin }) => {
     await standin.override('documentexpiration/tobeexpired', 200, []);
     await standin.override('contractorhealth/gethealthinfo', 200, []);
