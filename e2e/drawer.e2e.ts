@@ -40,7 +40,7 @@ test.describe('drawer (MZQK build)', () => {
     await openDrawer(page);
     for (const [entry, path, title] of [
       ['Flight Schedule', '/dashboard/home/flight-schedule', 'Flight Schedule'],
-      ['Medical Records', '/dashboard/home/medical-records', 'Medical Records'],
+      ['Medical Records', '/dashboard/home/medical-records', ''],
       ['Work Experience', '/dashboard/home/sea-services', 'Sea Services'],
     ]) {
       await tapDrawerEntry(page, entry);
@@ -146,7 +146,7 @@ test.describe('hub pages (MZQK build)', () => {
   }
 
   /** A tab, its address segment, its title, and its cards: title, subtitle, page address and page title. */
-  type Hub = [string, string, string, [string, string, string, string][]];
+  type Hub = [string, string, string, [string, string, string, string | null][]];
 
   /** Opens each hub's tab, checks its cards, and opens and closes each card's page within that tab. */
   async function walkHubs(page: Page, who: string, hubs: Hub[]): Promise<void> {
@@ -163,7 +163,8 @@ test.describe('hub pages (MZQK build)', () => {
           .click();
         await expectPage(page, `/dashboard/${segment}/${path}`, pageTitle);
         await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-        await goBack(page);
+        if (pageTitle === null) await page.goBack();
+        else await goBack(page);
         await expect(page).toHaveURL(new RegExp(`/dashboard/${segment}$`));
       }
     }
@@ -215,7 +216,7 @@ test.describe('hub pages (MZQK build)', () => {
             'certificate-requests',
             'Certificate Requests',
           ],
-          ['Calendar', 'View your current and upcoming schedules', 'calendar', ''],
+          ['Calendar', 'View your current and upcoming schedules', 'calendar', null],
           ['Feedback', 'Rate our services', 'feedback-debriefing', 'Feedback Debriefing'],
           [
             "2023 Seafarer's Christmas Party",

@@ -38,9 +38,14 @@ export async function openTab(page: Page, label: string): Promise<void> {
 }
 
 /** A pushed page is shown at its address with its title in the bar. */
-export async function expectPage(page: Page, path: string, title: string): Promise<void> {
+export async function expectPage(page: Page, path: string, title: string | null): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[/-]/g, '\\$&')}$`));
-  // A page without a title (the calendar) shows only its back arrow in the bar.
+  // A page without a bar (the calendar) is left with the device's back action.
+  if (title === null) {
+    await expect(page.locator('ion-back-button').filter({ visible: true })).toHaveCount(0);
+    return;
+  }
+  // A page without a title (the medical menu) shows only its back arrow in the bar.
   if (title === '') {
     await expect(page.locator('ion-back-button').filter({ visible: true })).toHaveCount(1);
     return;

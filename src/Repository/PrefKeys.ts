@@ -70,6 +70,11 @@ export const PrefKeys = {
   ContractorBankAccounts: 'text',
   ContractorSalary: 'real',
   ContactInfoGetStatus: 'int',
+  ContractorLicenseGetStatus: 'int',
+  ContractorHealthGet: 'int',
+  ContractorVaccineGet: 'int',
+  SeaServiceGetStatus: 'int',
+  SeaServiceOtherGetStatus: 'int',
 
   AppliedPositionId: 'int',
   AppliedPositionDescription: 'text',
@@ -81,6 +86,9 @@ export const PrefKeys = {
   SelectApplicantSeaServiceId: 'int',
   ApplicantSeaService: 'text',
   SelectApplicantLandServiceId: 'int',
+
+  NBIClearanceId: 'int',
+  ContractorBookGetStatus: 'int',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { DialogCenter } from '../Helper/DialogCenter';
 import type { PageContext } from '../Helper/PageContext';
 import type { PageState } from './PageState';
@@ -33,16 +33,15 @@ export function usePageState<S extends PageState>(make: (context: PageContext) =
     state.start();
     return () => state.dispose();
   }, [state]);
-  // An entry after the page was left is a return from a page it opened. Counting entries instead would miss a
-  // lazily loaded page's opening, which its loading view takes, and so miss its first return.
+  // An entry after the page was left is a return from a page it opened. Counting entries instead would miss the
+  // first return of a lazily loaded page, whose own opening went to its loading view.
   const left = useRef(false);
-  useIonViewWillLeave(() => {
+  useIonViewDidLeave(() => {
     left.current = true;
   });
   useIonViewWillEnter(() => {
-    if (!left.current) return;
+    if (left.current) state.returned();
     left.current = false;
-    state.returned();
   });
   return state;
 }

@@ -154,7 +154,8 @@ describe('tab stacks', () => {
     expect(pagesOfTab('services')).toEqual(
       expect.arrayContaining(['FeedbackOnBoardPage', 'FeedbackPreJoiningPage']),
     );
-    expect(pagesOfTab('home')).toHaveLength(21);
+    // The drawer's 21 pages, and the 14 document lists and forms that its two document hubs open.
+    expect(pagesOfTab('home')).toHaveLength(35);
     expect(pagesOfTab('settings')).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { PageBody } from '../../Common/Widgets/PageBody';
 import { PageFrame } from '../../Common/Widgets/PageFrame';
 import { PictureUploader } from '../../Common/Widgets/PictureUploader';
 import { SearchableDropdown } from '../../Common/Widgets/SearchableDropdown';
-import { _ApplicantPersonalInformationPage } from './_ApplicantPersonalInformationPage';
+import { _ApplicantPersonalInformationPage, SelectBirthdate } from './_ApplicantPersonalInformationPage';
 import './ApplicantPersonalInformationPage.css';
 
 const SEXES = [Sexes.Male, Sexes.Female];
@@ -92,8 +92,8 @@ function PersonalInformation({ state }: { state: _ApplicantPersonalInformationPa
         <DateField
           label="Birthdate"
           value={state.birthDate}
+          prompt={SelectBirthdate}
           text={state.birthDateText()}
-          outline={state.birthDate ? 'blue' : 'red'}
           first={range.first}
           last={range.last}
           opensAt="today"

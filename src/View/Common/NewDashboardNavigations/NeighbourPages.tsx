@@ -2,17 +2,17 @@ import { PlaceholderPage } from '../Widgets/PlaceholderPage';
 
 // Pages of the document, contractor-service and finance areas that the drawer and the hubs open;
 // each area's own page takes its place.
-export const ApplicantDocumentSelectionPage = () => <PlaceholderPage title="Documents" />;
-export const ContractorDocumentSelectionPage = () => <PlaceholderPage title="Documents" />;
+export const ApplicantPassportPage = () => <PlaceholderPage title="Passport" />;
+export const ApplicantSeamansBookPage = () => <PlaceholderPage title="Seaman's Book" />;
+export const ApplicantNBIPage = () => <PlaceholderPage title="NBI Clearance" />;
+export const ApplicantVisaPage = () => <PlaceholderPage title="Visa" />;
+export const ContractorPassportPage = () => <PlaceholderPage title="Passport" />;
+export const ContractorSeamansBookPage = () => <PlaceholderPage title="Seaman's Book" />;
+export const ContractorNBIPage = () => <PlaceholderPage title="NBI Clearance" />;
+export const ContractorVisaPage = () => <PlaceholderPage title="Visa" />;
 export const ContractorBookPage = () => <PlaceholderPage title="Books" />;
-export const ContractorCalendarPage = () => <PlaceholderPage title="" />;
-export const ContractorLicensesPage = () => <PlaceholderPage title="Licenses" />;
-export const ExpiringDocumentsPage = () => <PlaceholderPage title="Expiring/Expired Documents" />;
 export const FeedbackOnBoardPage = () => <PlaceholderPage title="Feedback Debriefing" />;
 export const FeedbackPreJoiningPage = () => <PlaceholderPage title="Feedback Pre-Joining" />;
-export const FlightBookingDetailPage = () => <PlaceholderPage title="Flight Schedule" />;
-export const MedicalSelectionPage = () => <PlaceholderPage title="Medical Records" />;
-export const SeaServiceSelectionPage = () => <PlaceholderPage title="Sea Services" />;
 export const SeafarersChristmasPartyPage = () => (
   <PlaceholderPage title={`Seafarer's Christmas Party ${new Date().getFullYear()}`} />
 );

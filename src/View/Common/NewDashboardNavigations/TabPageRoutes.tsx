@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Route } from 'react-router-dom';
-import type { TabPageName } from '../../../routes';
+import { TabSubPages, type TabPageName, type TabSubPageName } from '../../../routes';
 import { lazyPage } from '../../lazyPage';
 import { isListPage, listPageRoutes, ListPages } from '../../listPageRoutes';
 import { pagesOfTab, tabPagePath } from '../NavigationRouting';
@@ -13,17 +13,49 @@ const homeTile = (name: keyof typeof import('./HomeTabPages')) =>
 
 // One component per page, made once, so that every tab's route shows the same lazily loaded page.
 const pages: Record<TabPageName, ComponentType> = {
-  ApplicantDocumentSelectionPage: neighbour('ApplicantDocumentSelectionPage'),
-  ContractorDocumentSelectionPage: neighbour('ContractorDocumentSelectionPage'),
+  ApplicantDocumentSelectionPage: lazyPage(
+    () => import('../../Applicant/Documents/ApplicantDocumentSelectionPage'),
+  ),
+  ContractorDocumentSelectionPage: lazyPage(
+    () => import('../../Contractor/Document/ContractorDocumentSelectionPage'),
+  ),
+  ApplicantPassportPage: neighbour('ApplicantPassportPage'),
+  ApplicantSeamansBookPage: neighbour('ApplicantSeamansBookPage'),
+  ApplicantNBIPage: neighbour('ApplicantNBIPage'),
+  ApplicantVisaPage: neighbour('ApplicantVisaPage'),
+  ApplicantCOPPage: lazyPage(
+    () => import('../../Applicant/Documents/CertificateOfProficiency/ApplicantCOPPage'),
+  ),
+  ApplicantCOPInsertPage: lazyPage(
+    () => import('../../Applicant/Documents/CertificateOfProficiency/ApplicantCOPInsertPage'),
+  ),
+  ContractorPassportPage: neighbour('ContractorPassportPage'),
+  ContractorSeamansBookPage: neighbour('ContractorSeamansBookPage'),
+  ContractorNBIPage: neighbour('ContractorNBIPage'),
+  ContractorVisaPage: neighbour('ContractorVisaPage'),
+  ContractorCOPPage: lazyPage(
+    () => import('../../Contractor/Document/CertificateOfProficiency/ContractorCOPPage'),
+  ),
+  ContractorCOPInsertPage: lazyPage(
+    () => import('../../Contractor/Document/CertificateOfProficiency/ContractorCOPInsertPage'),
+  ),
+  ContractorCOCPage: lazyPage(
+    () => import('../../Contractor/Document/CertificateOfCompetency/ContractorCOCPage'),
+  ),
+  ContractorCOCInsertPage: lazyPage(
+    () => import('../../Contractor/Document/CertificateOfCompetency/ContractorCOCInsertPage'),
+  ),
   ContractorBookPage: neighbour('ContractorBookPage'),
-  ContractorCalendarPage: neighbour('ContractorCalendarPage'),
-  ContractorLicensesPage: neighbour('ContractorLicensesPage'),
-  ExpiringDocumentsPage: neighbour('ExpiringDocumentsPage'),
+  ContractorCalendarPage: lazyPage(() => import('../../Contractor/Calendar/ContractorCalendarPage')),
+  ContractorLicensesPage: lazyPage(() => import('../../Contractor/Licenses/ContractorLicensesPage')),
+  ExpiringDocumentsPage: lazyPage(() => import('../../Contractor/ExpiringDocuments/ExpiringDocumentsPage')),
   FeedbackOnBoardPage: neighbour('FeedbackOnBoardPage'),
   FeedbackPreJoiningPage: neighbour('FeedbackPreJoiningPage'),
-  FlightBookingDetailPage: neighbour('FlightBookingDetailPage'),
-  MedicalSelectionPage: neighbour('MedicalSelectionPage'),
-  SeaServiceSelectionPage: neighbour('SeaServiceSelectionPage'),
+  FlightBookingDetailPage: lazyPage(
+    () => import('../../Contractor/Flights/FlightBookingDetail/FlightBookingDetailPage'),
+  ),
+  MedicalSelectionPage: lazyPage(() => import('../../Contractor/Medical/MedicalSelectionPage')),
+  SeaServiceSelectionPage: lazyPage(() => import('../../Contractor/SeaService/SeaServiceSelectionPage')),
   SeafarersChristmasPartyPage: neighbour('SeafarersChristmasPartyPage'),
   PayslipPage: neighbour('PayslipPage'),
   ContractorAllotmentPage: neighbour('ContractorAllotmentPage'),
@@ -42,6 +74,24 @@ const pages: Record<TabPageName, ComponentType> = {
   SettingsPage: lazyPage(() => import('../Usertools/SettingsPage')),
 };
 
+const subPages: Record<TabSubPageName, ComponentType> = {
+  ContractorHealthPage: lazyPage(() => import('../../Contractor/Medical/ContractorHealthPage')),
+  ContractorVaccinePage: lazyPage(() => import('../../Contractor/Medical/ContractorVaccinePage')),
+  SeaServicePage: lazyPage(() => import('../../Contractor/SeaService/SeaServicePage')),
+  SeaServiceOtherPage: lazyPage(() => import('../../Contractor/SeaService/SeaServiceOtherPage')),
+};
+
+/** The routes of the pages a tab page opens below its own address. */
+function subPageRoutes(openerPath: string, opener: TabPageName) {
+  return (Object.keys(TabSubPages) as TabSubPageName[])
+    .filter((name) => TabSubPages[name].opener === opener)
+    .map((name) => {
+      const Page = subPages[name];
+      const path = `${openerPath}/${TabSubPages[name].segment}`;
+      return <Route key={path} path={path} element={<Page />} />;
+    });
+}
+
 const tabsWithPages: DashboardTabId[] = ['home', 'application', 'documents', 'finance', 'services'];
 
 /** The routes of the pages that the drawer and the hubs push, each under its own tab's path. */
@@ -51,7 +101,7 @@ export function tabPageRoutes() {
       const Page = pages[name];
       const path = tabPagePath(tab, name);
       if (isListPage(name)) return listPageRoutes(path, ListPages[name]);
-      return [<Route key={path} path={path} element={<Page />} />];
+      return [<Route key={path} path={path} element={<Page />} />, ...subPageRoutes(path, name)];
     }),
   );
 }

@@ -18,10 +18,10 @@ export interface DateFieldProps {
   /** Where the picker opens: on the held date (today while none is held), or always on today. */
   opensAt?: 'held' | 'today';
   message?: string | null;
-  /** Shown in place of the held date's text. */
+  /** Drawn as a button that shows this text until a date is held: red until then, light blue after. */
+  prompt?: string;
+  /** Shown in place of the date's own text, such as a check's message. */
   text?: string;
-  /** Drawn as an outlined button of this colour instead of an underlined field. */
-  outline?: 'red' | 'blue';
 }
 
 /** Month, day and year without leading zeros: 7 March 1990 is "3/7/1990". */
@@ -44,8 +44,8 @@ export function DateField({
   last = DEFAULT_LAST,
   opensAt = 'held',
   message,
+  prompt,
   text,
-  outline,
 }: DateFieldProps) {
   const id = useId();
   const held = value ? wireDate(value) : '';
@@ -75,16 +75,17 @@ export function DateField({
     onPick(d);
   };
 
+  const button = prompt !== undefined;
   return (
     <div className="ff-field">
-      <label className="ff-label" htmlFor={id}>
+      <label className={button ? 'ff-hidden-label' : 'ff-label'} htmlFor={id}>
         {label}
       </label>
-      <div className={`ff-row ff-date${outline ? ` outlined ${outline}` : ''}`}>
+      <div className={button ? `ff-date-button ${value ? 'set' : 'unset'}` : 'ff-row ff-date'}>
         <span className="ff-date-text" aria-hidden>
-          {text ?? dateFieldText(value)}
+          {text ?? (button && !value ? prompt : dateFieldText(value))}
         </span>
-        {!outline && <FontAwesomeIcon icon={faCalendarDays} className="ff-date-icon" aria-hidden />}
+        {!button && <FontAwesomeIcon icon={faCalendarDays} className="ff-date-icon" aria-hidden />}
         <input
           id={id}
           type="date"

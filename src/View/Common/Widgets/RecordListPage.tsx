@@ -1,5 +1,6 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
@@ -26,7 +27,8 @@ export function useRecordListState<S extends RecordListState<unknown>>(
 /**
  * The list page every family of records shares: one card per record in the server's order, a tap on a card opens
  * its menu over the blurred page, the empty view when there are none, and the floating add button that opens the
- * "add" form. Loading, a failed load with "Try again", and the reload when a form returns come from the state.
+ * "add" form (a read-only list has none). Loading, a failed load with "Try again", and the reload when a form
+ * returns come from the state.
  */
 export function RecordListPage<R>({
   state,
@@ -36,6 +38,8 @@ export function RecordListPage<R>({
   card,
   menu,
   addLabel,
+  tone = 'blue',
+  refreshes = false,
 }: {
   state: RecordListState<R>;
   title: string;
@@ -44,20 +48,35 @@ export function RecordListPage<R>({
   /** The card's lines (`CardTitle`, `CardLine`, `CardRule`). */
   card: (record: R) => ReactNode;
   menu: MenuEntry<R>[];
-  addLabel: string;
+  addLabel?: string;
+  tone?: 'pale' | 'blue' | 'sky' | 'slanted';
+  /** Pulling a list that is not empty loads it again, through the loading view. */
+  refreshes?: boolean;
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
   const shown = !state.loading && state.loadError === null && !state.submitting;
   const chosen = open && state.records[open.index];
-  const add = (
+  const add = addLabel !== undefined && (
     <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
       <FontAwesomeIcon icon={faPlus} />
       {addLabel}
     </button>
   );
+  const refresher = refreshes && shown && state.count > 0 && (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(e) => {
+        // The loading view takes the pull indicator's place at once.
+        void e.detail.complete();
+        void state.SetSessionInfo();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
   return (
-    <PageFrame title={title} backHref={backHref} tone="blue" fixed={shown ? add : null}>
+    <PageFrame title={title} backHref={backHref} tone={tone} fixed={shown ? add : null} refresher={refresher}>
       <PageBody state={state} busy={state.submitting}>
         {() =>
           state.count === 0 ? (
