@@ -38,7 +38,7 @@ describe('_StartPage.GetSessionInfo', () => {
         await s.setInt('ReligionGet', 1);
         await s.setString('Religions', 'not json');
       },
-      'The server sent an answer that is not JSON',
+      "The server's answer could not be read.",
     ],
   ])('%s stops the load there and shows its text', async (_name, arrange, text) => {
     await arrange();

@@ -2,7 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faAt, faPhone } from '@fortawesome/free-solid-svg-icons';
 import { Routes } from '../../../routes';
 import { usePageState } from '../../usePageState';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '../Widgets/LoadFailure';
 import { UsertoolsFrame } from './UsertoolsFrame';
 import { _ContactInfoPage } from './_ContactInfoPage';
 

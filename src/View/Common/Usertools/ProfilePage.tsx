@@ -13,7 +13,7 @@ import { Routes } from '../../../routes';
 import { LoadingPage } from '../Widgets/Loading';
 import { SlantedHeader } from '../Widgets/SlantedHeader';
 import { usePageState } from '../../usePageState';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '../Widgets/LoadFailure';
 import { _ProfilePage, type ProfileCard } from './_ProfilePage';
 import './Usertools.css';
 import './ProfilePage.css';
