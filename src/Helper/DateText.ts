@@ -63,3 +63,14 @@ export function parseServerDate(text: string): Date | null {
   }
   return null;
 }
+
+/**
+ * The calendar day written in a server date or date-time, at local midnight. A birth date is a day, not a moment:
+ * moving "1990-05-17T00:00:00+08:00" into a zone west of it would make it the 16th.
+ */
+export function parseServerDay(text: string): Date | null {
+  const unzoned = text.replace(/(?:[zZ]|[+-]\d{2}:?\d{2})$/, '');
+  if (unzoned !== text && !unzoned.includes('T')) return null;
+  if (parseServerDate(unzoned) === null) return null;
+  return parse(unzoned.slice(0, 10), 'yyyy-MM-dd', new Date(0));
+}

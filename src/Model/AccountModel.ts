@@ -1,27 +1,16 @@
 import { asObject, JsonShapeError, optInt, optText, type JsonObject } from './Json';
+import { int, record, text } from './Record';
 
 /** The user part of the login answer. */
-export class Data {
-  ContractorId: number | null = null;
-  ContractorContractId: number | null = null;
-  FirstName: string | null = null;
-  MiddleName: string | null = null;
-  LastName: string | null = null;
-  PictureFileName: string | null = null;
-  UserTypeId: number | null = null;
-
-  static fromJson(this: void, o: JsonObject): Data {
-    const d = new Data();
-    d.ContractorId = optInt(o, 'ContractorId');
-    d.ContractorContractId = optInt(o, 'ContractorContractId');
-    d.FirstName = optText(o, 'FirstName');
-    d.MiddleName = optText(o, 'MiddleName');
-    d.LastName = optText(o, 'LastName');
-    d.PictureFileName = optText(o, 'PictureFileName');
-    d.UserTypeId = optInt(o, 'UserTypeId');
-    return d;
-  }
-}
+export class Data extends record({
+  ContractorId: int(),
+  ContractorContractId: int(),
+  FirstName: text(),
+  MiddleName: text(),
+  LastName: text(),
+  PictureFileName: text(),
+  UserTypeId: int(),
+}) {}
 
 /** The answer of "user/login". */
 export class AccountModel {

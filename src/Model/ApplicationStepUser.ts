@@ -1,17 +1,13 @@
-import { optInt, optText, type JsonObject } from './Json';
+import { checked, int, record } from './Record';
 
 /** One completed step of an applicant's application, as "getapplicantstepuser" lists it. */
-export class ApplicationStepUser {
-  constructor(public ApplicationStepId: number | null) {}
-
-  static fromJson(this: void, o: JsonObject): ApplicationStepUser {
-    // Read for their types only: a wrong type fails the whole list.
-    optInt(o, 'ApplicationStepUserId');
-    optInt(o, 'UserId');
-    optText(o, 'ApplicationStepName');
-    return new ApplicationStepUser(optInt(o, 'ApplicationStepId'));
-  }
-}
+export class ApplicationStepUser extends record({
+  // Checked for their types only: a wrong type fails the whole list.
+  ApplicationStepUserId: checked('int'),
+  UserId: checked('int'),
+  ApplicationStepName: checked('text'),
+  ApplicationStepId: int(),
+}) {}
 
 /** Step ids of the application modules and of the declaration. */
 export const ApplicationStep = {

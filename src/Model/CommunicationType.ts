@@ -1,15 +1,6 @@
-import { optInt, optText, type JsonObject } from './Json';
+import { int, record, text } from './Record';
 
-export class CommunicationType {
-  constructor(
-    public CommunicationTypeId: number | null,
-    public CommunicationTypeDescription: string | null,
-  ) {}
-
-  static fromJson(this: void, o: JsonObject): CommunicationType {
-    return new CommunicationType(
-      optInt(o, 'CommunicationTypeId'),
-      optText(o, 'CommunicationTypeDescription'),
-    );
-  }
-}
+export class CommunicationType extends record({
+  CommunicationTypeId: int(),
+  CommunicationTypeDescription: text(),
+}) {}

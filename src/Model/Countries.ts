@@ -1,59 +1,31 @@
-import { optInt, optText, type JsonObject } from './Json';
+import { checked, int, record, text } from './Record';
 
 // Countries and nationalities are two readings of one cached array; every key is checked in both.
-function checkCountryKeys(o: JsonObject): void {
-  optInt(o, 'ContinentId');
-  optText(o, 'CountryAbbr');
-  optText(o, 'CountryCode');
-}
+export class Countries extends record({
+  CountryId: int(),
+  CountryName: text(),
+  ContinentId: checked('int'),
+  CountryAbbr: checked('text'),
+  CountryCode: checked('text'),
+  Nationality: checked('text'),
+}) {}
 
-export class Countries {
-  constructor(
-    public CountryId: number | null,
-    public CountryName: string | null,
-  ) {}
+export class Nationalities extends record({
+  CountryId: int(),
+  Nationality: text(),
+}) {}
 
-  static fromJson(this: void, o: JsonObject): Countries {
-    checkCountryKeys(o);
-    optText(o, 'Nationality');
-    return new Countries(optInt(o, 'CountryId'), optText(o, 'CountryName'));
-  }
-}
+export class Province extends record({
+  ProvinceId: int(),
+  ProvinceDescription: text(),
+  CountryId: int(),
+  RegionId: checked('int'),
+}) {}
 
-export class Nationalities {
-  constructor(
-    public CountryId: number | null,
-    public Nationality: string | null,
-  ) {}
-
-  static fromJson(this: void, o: JsonObject): Nationalities {
-    return new Nationalities(optInt(o, 'CountryId'), optText(o, 'Nationality'));
-  }
-}
-
-export class Province {
-  constructor(
-    public ProvinceId: number | null,
-    public ProvinceDescription: string | null,
-    public CountryId: number | null,
-  ) {}
-
-  static fromJson(this: void, o: JsonObject): Province {
-    optInt(o, 'RegionId');
-    return new Province(optInt(o, 'ProvinceId'), optText(o, 'ProvinceDescription'), optInt(o, 'CountryId'));
-  }
-}
-
-export class Cities {
-  constructor(
-    public CityId: number | null,
-    public CityDescription: string | null,
-    public ProvinceId: number | null,
-  ) {}
-
-  static fromJson(this: void, o: JsonObject): Cities {
-    optText(o, 'CityZipCode');
-    optInt(o, 'CountryId');
-    return new Cities(optInt(o, 'CityId'), optText(o, 'CityDescription'), optInt(o, 'ProvinceId'));
-  }
-}
+export class Cities extends record({
+  CityId: int(),
+  CityDescription: text(),
+  ProvinceId: int(),
+  CityZipCode: checked('text'),
+  CountryId: checked('int'),
+}) {}

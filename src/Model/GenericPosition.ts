@@ -1,12 +1,6 @@
-import { optInt, optText, type JsonObject } from './Json';
+import { int, record, text } from './Record';
 
-export class GenericPosition {
-  constructor(
-    public GenericPositionId: number | null,
-    public Description: string | null,
-  ) {}
-
-  static fromJson(this: void, o: JsonObject): GenericPosition {
-    return new GenericPosition(optInt(o, 'GenericPositionId'), optText(o, 'Description'));
-  }
-}
+export class GenericPosition extends record({
+  GenericPositionId: int(),
+  Description: text(),
+}) {}

@@ -1,28 +1,12 @@
-import { optInt, optText, type JsonObject } from './Json';
+import { int, record, text } from './Record';
 
-export class DocumentTypeModel {
-  constructor(
-    public DocumentTypeId: number | null,
-    public DocumentTypeDescription: string | null,
-    public IssuingBodyId: number | null,
-  ) {}
+export class DocumentTypeModel extends record({
+  DocumentTypeId: int(),
+  DocumentTypeDescription: text(),
+  IssuingBodyId: int(),
+}) {}
 
-  static fromJson(this: void, o: JsonObject): DocumentTypeModel {
-    return new DocumentTypeModel(
-      optInt(o, 'DocumentTypeId'),
-      optText(o, 'DocumentTypeDescription'),
-      optInt(o, 'IssuingBodyId'),
-    );
-  }
-}
-
-export class IssuingBodyModel {
-  constructor(
-    public IssuingBodyId: number | null,
-    public IssuingBodyDescription: string | null,
-  ) {}
-
-  static fromJson(this: void, o: JsonObject): IssuingBodyModel {
-    return new IssuingBodyModel(optInt(o, 'IssuingBodyId'), optText(o, 'IssuingBodyDescription'));
-  }
-}
+export class IssuingBodyModel extends record({
+  IssuingBodyId: int(),
+  IssuingBodyDescription: text(),
+}) {}

@@ -1,23 +1,11 @@
-import { optInt, optText, type JsonObject } from './Json';
+import { int, record, text } from './Record';
 
-export class NamePrefix {
-  constructor(
-    public NamePrefixId: number | null,
-    public NamePrefixTitle: string | null,
-  ) {}
+export class NamePrefix extends record({
+  NamePrefixId: int(),
+  NamePrefixTitle: text(),
+}) {}
 
-  static fromJson(this: void, o: JsonObject): NamePrefix {
-    return new NamePrefix(optInt(o, 'NamePrefixId'), optText(o, 'NamePrefixTitle'));
-  }
-}
-
-export class NameSuffix {
-  constructor(
-    public NameSuffixId: number | null,
-    public NameSuffixTitle: string | null,
-  ) {}
-
-  static fromJson(this: void, o: JsonObject): NameSuffix {
-    return new NameSuffix(optInt(o, 'NameSuffixId'), optText(o, 'NameSuffixTitle'));
-  }
-}
+export class NameSuffix extends record({
+  NameSuffixId: int(),
+  NameSuffixTitle: text(),
+}) {}

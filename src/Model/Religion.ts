@@ -1,12 +1,6 @@
-import { optInt, optText, type JsonObject } from './Json';
+import { int, record, text } from './Record';
 
-export class Religion {
-  constructor(
-    public ReligionId: number | null,
-    public ReligionDescription: string | null,
-  ) {}
-
-  static fromJson(this: void, o: JsonObject): Religion {
-    return new Religion(optInt(o, 'ReligionId'), optText(o, 'ReligionDescription'));
-  }
-}
+export class Religion extends record({
+  ReligionId: int(),
+  ReligionDescription: text(),
+}) {}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useIonRouter } from '@ionic/react';
+import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { DialogCenter } from '../Helper/DialogCenter';
 import type { PageContext } from '../Helper/PageContext';
 import type { PageState } from './PageState';
@@ -33,5 +33,11 @@ export function usePageState<S extends PageState>(make: (context: PageContext) =
     state.start();
     return () => state.dispose();
   }, [state]);
+  // The first entry is the page's own opening; each later one is a return from a page it opened.
+  const entered = useRef(false);
+  useIonViewWillEnter(() => {
+    if (entered.current) state.returned();
+    entered.current = true;
+  });
   return state;
 }

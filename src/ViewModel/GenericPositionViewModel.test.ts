@@ -9,7 +9,9 @@ describe('GenericPositionViewModel.GetGenericPosition', () => {
   it('decodes the positions in order', async () => {
     const answer = await new GenericPositionViewModel().GetGenericPosition();
     expect(answer.ActionStatus).toBe(1);
-    expect(answer.ResultList?.[0]).toEqual(new GenericPosition(1, 'MASTER'));
+    expect(answer.ResultList?.[0]).toEqual(
+      new GenericPosition({ GenericPositionId: 1, Description: 'MASTER' }),
+    );
     expect(harness.requests()[0].body).toBe('');
   });
 

@@ -9,10 +9,13 @@ import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
 
 // Every module's endpoints. Each later module adds one line here.
-export const allEndpoints: Endpoint[] = [...probeEndpoints];
+export const allEndpoints: Endpoint[] = [];
 allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoints);
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
+
+/** Endpoints that exist only when started for tests. */
+export const testEndpoints: Endpoint[] = [...probeEndpoints];
 
 /** Test-only control actions that modules offer (for example, reading a verification code). */
 export const controlActions: Record<string, (world: World, body: Record<string, unknown>) => unknown> = {};

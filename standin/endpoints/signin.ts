@@ -1,4 +1,5 @@
 // "user/login" and the crew records that every sign-in fetches afterwards, with the applicant's two writes.
+import { UserType } from '../../src/Constant/UserType';
 import { actionResult, asRecord, HttpError, json, requireOwn, type Endpoint } from '../router';
 import type { StandinUser, World } from '../world';
 
@@ -93,7 +94,7 @@ function loginAnswer(user: StandinUser, token: string | null, status: number) {
 
 function recordOf(world: World, user: StandinUser, id: number, applicant: boolean): Response {
   requireOwn(id, user.ContractorId);
-  if ((user.UserTypeId === 3) !== applicant) throw new HttpError(404, 'No such record');
+  if ((user.UserTypeId === UserType.Applicant) !== applicant) throw new HttpError(404, 'No such record');
   const record = crewRecordsOf(world).get(id);
   if (!record) throw new HttpError(404, 'No such record');
   return json(record);

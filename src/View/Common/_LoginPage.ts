@@ -23,7 +23,6 @@ export interface LoginDevice {
 const realDevice: LoginDevice = { authenticate: () => LocalAuthApi.authenticate(), now: () => new Date() };
 
 export class _LoginPage extends PageState {
-  loading = false;
   showPassword = false;
   username = '';
   password = '';

@@ -5,10 +5,7 @@ import { StartPageViewModel } from '../../ViewModel/StartPageViewModel';
 import { PageState } from '../PageState';
 
 export class _StartPage extends PageState {
-  loading = false;
   tenant: TenantMode = Tenant;
-  /** Set when the last load failed; the page then offers to try again. */
-  loadError: string | null = null;
 
   protected override initState(): Promise<void> {
     return this.GetSessionInfo();

@@ -1,6 +1,6 @@
+import { UserType } from '../../../Constant/UserType';
 import { errorText } from '../../../Helper/ErrorText';
 import type { ReactNode } from 'react';
-import { ErrorMessage, SuccessMessage } from '../../../Helper/PageDialogs';
 import { Logger } from '../../../Helper/Logger';
 import { ApplicantProgress } from '../../../Model/ApplicationStepUser';
 import type { ContractorAppointment } from '../../../Model/ContractorAppointment';
@@ -54,19 +54,20 @@ export class _NewDashboardPage extends PageState {
 
   /** Posts the declaration and shows its outcome; true when the reload should follow. */
   async AcceptDeclaration(): Promise<boolean> {
-    let accepted: boolean;
-    try {
-      accepted = (await new DashboardViewModel().AcceptSeafarerDeclartion()).ActionStatus === 1;
-    } catch (e) {
-      // A post that got no usable answer must not leave the user without one.
-      Logger.print('Declaration failed:', errorText(e));
-      if (!this.disposed) ErrorMessage(this.context, '', 'stays');
-      return false;
-    }
-    if (this.disposed) return false;
-    if (accepted) SuccessMessage(this.context, 'Your application has been submitted and will be reviewed.');
-    else ErrorMessage(this.context, '', 'stays');
-    return true;
+    let answered = false;
+    await this.runSubmit({
+      send: async () => {
+        const answer = await new DashboardViewModel().AcceptSeafarerDeclartion();
+        answered = true;
+        return answer;
+      },
+      success: 'Your application has been submitted and will be reviewed.',
+      // A refusal, and a post that got no usable answer, show the text-less error that stays.
+      refused: null,
+      failed: '',
+      errorVariant: 'stays',
+    });
+    return answered && !this.disposed;
   }
 
   /** The declaration form: "Ok" accepts and reloads; "Cancel" and a tap outside only close it. */
@@ -152,7 +153,7 @@ export class _NewDashboardPage extends PageState {
     live();
 
     const userType = await vm.GetUserTypeId();
-    if (userType === 6) {
+    if (userType === UserType.Contractor) {
       await vm.GetContractorBankAccounts();
       live();
       await vm.GetContractorSalary();

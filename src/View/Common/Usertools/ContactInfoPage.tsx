@@ -2,7 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faAt, faPhone } from '@fortawesome/free-solid-svg-icons';
 import { Routes } from '../../../routes';
 import { usePageState } from '../../usePageState';
-import { LoadFailure } from '../Widgets/LoadFailure';
+import { PageBody } from '../Widgets/PageBody';
 import { UsertoolsFrame } from './UsertoolsFrame';
 import { _ContactInfoPage } from './_ContactInfoPage';
 
@@ -10,24 +10,24 @@ export default function ContactInfoPage() {
   const state = usePageState((ctx) => new _ContactInfoPage(ctx));
   return (
     <UsertoolsFrame title="Contact Information" backHref={Routes.Profile}>
-      {state.loadError !== null ? (
-        <LoadFailure text={state.loadError} onRetry={() => void state.SetSessionInfo()} />
-      ) : (
-        <ul className="ut-contact-list" aria-label="Contact numbers and e-mail addresses">
-          {(state.contacts ?? []).map((c, i) => (
-            <li key={c.ContractorContactInfoId ?? `i${i}`} className="ut-card ut-contact">
-              <span role="img" aria-label={c.isMobile ? 'Mobile number' : 'Address'}>
-                <FontAwesomeIcon className="ut-contact-icon" icon={c.isMobile ? faPhone : faAt} />
-              </span>
-              <div>
-                <div className="ut-contact-no">{c.ContactNo ?? ''}</div>
-                <div className="ut-contact-sub">{c.CommunicationTypeDescription ?? ''}</div>
-                <div className="ut-contact-sub">{c.ContactPerson ?? ''}</div>
-              </div>
-            </li>
-          ))}
-        </ul>
-      )}
+      <PageBody state={state} spinner={false}>
+        {() => (
+          <ul className="ut-contact-list" aria-label="Contact numbers and e-mail addresses">
+            {(state.contacts ?? []).map((c, i) => (
+              <li key={c.ContractorContactInfoId ?? `i${i}`} className="ut-card ut-contact">
+                <span role="img" aria-label={c.isMobile ? 'Mobile number' : 'Address'}>
+                  <FontAwesomeIcon className="ut-contact-icon" icon={c.isMobile ? faPhone : faAt} />
+                </span>
+                <div>
+                  <div className="ut-contact-no">{c.ContactNo ?? ''}</div>
+                  <div className="ut-contact-sub">{c.CommunicationTypeDescription ?? ''}</div>
+                  <div className="ut-contact-sub">{c.ContactPerson ?? ''}</div>
+                </div>
+              </li>
+            ))}
+          </ul>
+        )}
+      </PageBody>
     </UsertoolsFrame>
   );
 }

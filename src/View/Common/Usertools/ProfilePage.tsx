@@ -10,10 +10,9 @@ import {
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { Routes } from '../../../routes';
-import { LoadingPage } from '../Widgets/Loading';
+import { PageBody } from '../Widgets/PageBody';
 import { SlantedHeader } from '../Widgets/SlantedHeader';
 import { usePageState } from '../../usePageState';
-import { LoadFailure } from '../Widgets/LoadFailure';
 import { _ProfilePage, type ProfileCard } from './_ProfilePage';
 import './Usertools.css';
 import './ProfilePage.css';
@@ -41,75 +40,69 @@ function Header() {
 
 export default function ProfilePage() {
   const state = usePageState((ctx) => new _ProfilePage(ctx));
-  if (state.loading) return <LoadingPage />;
-  if (state.loadError !== null)
-    return (
-      <IonPage>
-        <Header />
-        <IonContent>
-          <div style={{ paddingTop: 56 }}>
-            <LoadFailure text={state.loadError} onRetry={() => void state.SetSessionInfo()} />
-          </div>
-        </IonContent>
-      </IonPage>
-    );
-  const source = state.pictureSource;
   return (
     <IonPage>
       <Header />
       <IonContent fullscreen className="profile-content">
-        <div className="profile-top">
-          <div className="profile-band">
-            <SlantedHeader height={300} background="linear-gradient(180deg, #81d4fa 0%, #00d387 100%)" />
-          </div>
-          <div className="profile-head">
-            <div className="profile-picture">
-              {source ? (
-                <img src={source} alt="Profile picture" />
-              ) : (
-                <span role="img" aria-label="No profile picture">
-                  <FontAwesomeIcon icon={faUser} className="profile-placeholder" />
-                </span>
-              )}
-            </div>
-            <div className="profile-picked">{state.picked?.name ?? ''}</div>
-            <div className="profile-buttons">
-              <button type="button" className="profile-upload" onClick={() => void state.SelectPicture()}>
-                Upload
-              </button>
-              <button type="button" className="profile-save" onClick={() => void state.SubmitPicture()}>
-                Save
-              </button>
-            </div>
-            <div className="profile-name">{state.fullName}</div>
-            <div className="profile-position">{state.position}</div>
-          </div>
-        </div>
-        <ul className="profile-cards">
-          {state.CardItems.map((card) =>
-            card.icon === 'contacts' ? (
-              <li key={card.icon}>
-                <button
-                  type="button"
-                  className="profile-card contacts"
-                  onClick={() => state.openContactInfo()}
-                >
-                  <FontAwesomeIcon icon={ICONS[card.icon]} className="profile-card-icon red" />
-                  <span className="profile-card-value">{card.value}</span>
-                </button>
-              </li>
-            ) : (
-              <li key={card.icon} className="profile-card">
-                <FontAwesomeIcon icon={ICONS[card.icon]} className="profile-card-icon" />
-                <div>
-                  <div className="profile-card-value">{card.value}</div>
-                  <div className="profile-card-label">{card.label}</div>
-                </div>
-              </li>
-            ),
-          )}
-        </ul>
+        <PageBody state={state} busy={state.submitting}>
+          {() => <Profile state={state} />}
+        </PageBody>
       </IonContent>
     </IonPage>
+  );
+}
+
+function Profile({ state }: { state: _ProfilePage }) {
+  const source = state.pictureSource;
+  return (
+    <>
+      <div className="profile-top">
+        <div className="profile-band">
+          <SlantedHeader height={300} background="linear-gradient(180deg, #81d4fa 0%, #00d387 100%)" />
+        </div>
+        <div className="profile-head">
+          <div className="profile-picture">
+            {source ? (
+              <img src={source} alt="Profile picture" />
+            ) : (
+              <span role="img" aria-label="No profile picture">
+                <FontAwesomeIcon icon={faUser} className="profile-placeholder" />
+              </span>
+            )}
+          </div>
+          <div className="profile-picked">{state.picked?.name ?? ''}</div>
+          <div className="profile-buttons">
+            <button type="button" className="profile-upload" onClick={() => void state.SelectPicture()}>
+              Upload
+            </button>
+            <button type="button" className="profile-save" onClick={() => void state.SubmitPicture()}>
+              Save
+            </button>
+          </div>
+          <div className="profile-name">{state.fullName}</div>
+          <div className="profile-position">{state.position}</div>
+        </div>
+      </div>
+      <ul className="profile-cards">
+        {state.CardItems.map((card) =>
+          card.icon === 'contacts' ? (
+            <li key={card.icon}>
+              <button type="button" className="profile-card contacts" onClick={() => state.openContactInfo()}>
+                <FontAwesomeIcon icon={ICONS[card.icon]} className="profile-card-icon red" />
+                <span className="profile-card-value">{card.value}</span>
+              </button>
+            </li>
+          ) : (
+            <li key={card.icon} className="profile-card">
+              <FontAwesomeIcon icon={ICONS[card.icon]} className="profile-card-icon" />
+              <div>
+                <div className="profile-card-value">{card.value}</div>
+                <div className="profile-card-label">{card.label}</div>
+              </div>
+            </li>
+          ),
+        )}
+      </ul>
+    </>
   );
 }

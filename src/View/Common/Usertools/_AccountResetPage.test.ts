@@ -293,7 +293,7 @@ describe('e-mail reset page', () => {
     await page.Submit();
     expect(harness.requests('user/forgotpasswordZQK')[0].body).toBe(JSON.stringify({ Email: email }));
     expect(ctx.dialogs[0]).toMatchObject(dialog);
-    expect(page.loading).toBe(false);
+    expect(page.submitting).toBe(false);
   });
 
   it('leaves its loading view with a message when the server fails', async () => {
@@ -301,7 +301,7 @@ describe('e-mail reset page', () => {
     const { page, ctx } = resetPage();
     page.setEmail('juan.delacruz@example.com');
     await page.Submit();
-    expect(page.loading).toBe(false);
+    expect(page.submitting).toBe(false);
     expect(ctx.dialogs[0].text).toBe('No response');
     expect(page.valid).toBe(true);
   });

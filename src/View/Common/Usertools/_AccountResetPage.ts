@@ -1,5 +1,5 @@
-import { errorText } from '../../../Helper/ErrorText';
 import { format } from 'date-fns';
+import { UserType } from '../../../Constant/UserType';
 import { wireDate } from '../../../Helper/DateText';
 import { ErrorMessage } from '../../../Helper/PageDialogs';
 import { ForgotPassword } from '../../../Model/ForgotPassword';
@@ -24,10 +24,7 @@ export function wholeNumberOf(text: string): number | null {
 }
 
 export class _AccountResetPage extends PageState {
-  valid = false;
   birthDate: Date | null = null;
-  /** While a request runs the flag stays clear, whatever else is evaluated. */
-  private sending = false;
 
   static isEmail(text: string): boolean {
     return EMAIL.test(text);
@@ -41,10 +38,6 @@ export class _AccountResetPage extends PageState {
   }
   get email(): string {
     return RecoveryFormTexts.email;
-  }
-
-  protected override initState(): void {
-    this.evaluate();
   }
 
   get crewNoMessage(): string | null {
@@ -76,21 +69,22 @@ export class _AccountResetPage extends PageState {
     );
   }
 
-  private evaluate(): void {
-    this.setState(() => (this.valid = !this.sending && this.isComplete()));
+  /** While a request runs the flag stays clear, whatever else changes. */
+  get valid(): boolean {
+    return !this.submitting && this.isComplete();
   }
 
   setCrewNo(text: string): void {
     RecoveryFormTexts.CrewNo = text;
-    this.evaluate();
+    this.setState();
   }
   setLastName(text: string): void {
     RecoveryFormTexts.lastname = text;
-    this.evaluate();
+    this.setState();
   }
   setEmail(text: string): void {
     RecoveryFormTexts.email = text;
-    this.evaluate();
+    this.setState();
   }
 
   /** A picked date (null: the picker was cancelled); a date outside the offered range is not taken. */
@@ -100,38 +94,35 @@ export class _AccountResetPage extends PageState {
     const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
     if (day < first || day > last) return;
     this.birthDate = day;
-    this.evaluate();
+    this.setState();
   }
 
   async Submit(): Promise<void> {
     if (!this.valid) return;
-    // Cleared before the connectivity check, so that a second press meanwhile cannot send a second request.
-    this.sending = true;
-    this.evaluate();
-    try {
-      if (!(await new DashboardViewModel().CheckInternet(this.context))) return;
-      if (!this.isComplete()) return;
-      const contractorNo = wholeNumberOf(this.CrewNo);
-      if (contractorNo === null) {
+    let contractorNo: number | null = null;
+    await this.runSubmit({
+      before: async () => {
+        if (!(await new DashboardViewModel().CheckInternet(this.context))) return false;
+        if (!this.isComplete()) return false;
+        contractorNo = wholeNumberOf(this.CrewNo);
+        if (contractorNo !== null) return true;
         ErrorMessage(this.context, 'Provided Information is Invalid.', 'headerOnce');
-        return;
-      }
-      const request = new ForgotPassword({
-        EmailAddress: this.email,
-        BirthDate: wireDate(this.birthDate!),
-        RoleTypeId: 6,
-        ContractorNo: contractorNo,
-        LastName: this.lastname,
-      });
-      const answer = await new UsertoolsMZViewModel().RetrieveAccount(request);
-      if (answer.ActionStatus === 1) this.SuccessMessage();
-      else ErrorMessage(this.context, 'Provided Information is Invalid.', 'headerOnce');
-    } catch (e) {
-      ErrorMessage(this.context, errorText(e), 'headerOnce');
-    } finally {
-      this.sending = false;
-      this.evaluate();
-    }
+        return false;
+      },
+      send: () =>
+        new UsertoolsMZViewModel().RetrieveAccount(
+          new ForgotPassword({
+            EmailAddress: this.email,
+            BirthDate: wireDate(this.birthDate!),
+            RoleTypeId: UserType.Contractor,
+            ContractorNo: contractorNo,
+            LastName: this.lastname,
+          }),
+        ),
+      success: () => this.SuccessMessage(),
+      refused: 'Provided Information is Invalid.',
+      errorVariant: 'headerOnce',
+    });
   }
 
   SuccessMessage(): void {

@@ -1,5 +1,3 @@
-import { errorText } from '../../../Helper/ErrorText';
-import { ErrorMessage } from '../../../Helper/PageDialogs';
 import { ForgotPassword } from '../../../Model/ForgotPassword';
 import { Routes } from '../../../routes';
 import { ApplicationDetailsViewModel } from '../../../ViewModel/ApplicationDetailsViewModel';
@@ -11,58 +9,40 @@ export class _ForgotPasswordZQKPage extends PageState {
   /** One for the page class, kept while the app runs. */
   static getApplicantData = new ApplicationDetailsViewModel();
 
-  loading = false;
-  valid = false;
   appliedPosition: string | null = null;
-  private sending = false;
 
   get email(): string {
     return RecoveryFormTexts.zqkEmail;
   }
 
-  protected override async initState(): Promise<void> {
-    this.evaluate();
-    await this.SetSessionInfo();
+  protected override initState(): Promise<void> {
+    return this.SetSessionInfo();
   }
 
   async SetSessionInfo(): Promise<void> {
-    this.setState(() => (this.loading = true));
-    try {
-      const data = await _ForgotPasswordZQKPage.getApplicantData.GetApplicantPositionAndFleetData();
-      this.setState(() => (this.appliedPosition = data.PositionDescription));
-    } finally {
-      this.setState(() => (this.loading = false));
-    }
+    await this.runLoad(
+      () => _ForgotPasswordZQKPage.getApplicantData.GetApplicantPositionAndFleetData(),
+      (data) => (this.appliedPosition = data.PositionDescription),
+    );
   }
 
-  private evaluate(): void {
-    this.setState(() => (this.valid = !this.sending && this.email !== ''));
+  get valid(): boolean {
+    return !this.submitting && this.email !== '';
   }
 
   setEmail(text: string): void {
     RecoveryFormTexts.zqkEmail = text;
-    this.evaluate();
+    this.setState();
   }
 
   async Submit(): Promise<void> {
     if (!this.valid) return;
-    this.sending = true;
-    this.setState(() => (this.loading = true));
-    this.evaluate();
-    try {
-      const answer = await new UsertoolsZQKViewModel().SubmitForgotPassword(
-        new ForgotPassword({ Email: this.email }),
-      );
-      this.setState(() => (this.loading = false));
-      if (answer.ActionStatus === 1) this.SuccessMessage();
-      else ErrorMessage(this.context, 'Invalid Email Address.', 'headerOnce');
-    } catch (e) {
-      this.setState(() => (this.loading = false));
-      ErrorMessage(this.context, errorText(e), 'headerOnce');
-    } finally {
-      this.sending = false;
-      this.evaluate();
-    }
+    await this.runSubmit({
+      send: () => new UsertoolsZQKViewModel().SubmitForgotPassword(new ForgotPassword({ Email: this.email })),
+      success: () => this.SuccessMessage(),
+      refused: 'Invalid Email Address.',
+      errorVariant: 'headerOnce',
+    });
   }
 
   SuccessMessage(): void {

@@ -35,33 +35,31 @@ export class _ProfilePage extends PageState {
   tin = '-';
   ContractorNo: number | null = null;
   pictureCounter = 0;
-  loading = false;
-  loadError: string | null = null;
 
   protected override initState(): Promise<void> {
     return this.SetSessionInfo();
   }
 
   async SetSessionInfo(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.loadError = null;
-    });
-    try {
-      let store = await PreferencesStore.getInstance();
-      await new CrewInfoViewModel().GetCrewInformation(
-        store.getString('Token') ?? '',
-        store.getInt('ContractorId') ?? 0,
-      );
-      store = await PreferencesStore.getInstance();
-      const status = new DashboardViewModel().CurrentStatus(store.textOf('ContractorStatusDescription'));
-      let counter = store.getInt('DummyCounter') ?? 0;
-      if (store.getBool('PictureRefreshed') ?? false) {
-        counter += 1;
-        await store.setInt('DummyCounter', counter);
-      }
-      this.setState(() => {
-        this.statusDescription = status;
+    await this.runLoad(
+      async () => {
+        let store = await PreferencesStore.getInstance();
+        await new CrewInfoViewModel().GetCrewInformation(
+          store.getString('Token') ?? '',
+          store.getInt('ContractorId') ?? 0,
+        );
+        store = await PreferencesStore.getInstance();
+        let counter = store.getInt('DummyCounter') ?? 0;
+        if (store.getBool('PictureRefreshed') ?? false) {
+          counter += 1;
+          await store.setInt('DummyCounter', counter);
+        }
+        return { store, counter };
+      },
+      ({ store, counter }) => {
+        this.statusDescription = new DashboardViewModel().CurrentStatus(
+          store.textOf('ContractorStatusDescription'),
+        );
         this.fullName = store.getString('FullName') ?? '';
         this.pictureAddress = store.getString('Picture') ?? '';
         this.position = store.getString('PositionDescription') ?? '';
@@ -69,16 +67,9 @@ export class _ProfilePage extends PageState {
         this.birthday = store.getString('Birthdate') ?? '';
         this.sssNumber = store.getString('SSSNumber') ?? '';
         this.tin = store.getString('TIN') ?? '';
-        this.loading = false;
         this.pictureCounter = counter;
-      });
-    } catch (e) {
-      // The page never stays on its loading view: it shows what went wrong and offers another try.
-      this.setState(() => {
-        this.loading = false;
-        this.loadError = errorText(e);
-      });
-    }
+      },
+    );
   }
 
   /**
@@ -126,7 +117,6 @@ export class _ProfilePage extends PageState {
       this.ErrorMessage(this.context, NoPictureSelected);
       return;
     }
-    this.setState(() => (this.loading = true));
     const today = wireDate(new Date());
     const record = new MobileAppAttachmentUpload({
       FilePath: picked.path,
@@ -144,31 +134,27 @@ export class _ProfilePage extends PageState {
       PositionCertificateId: 0,
       VisaId: 0,
     });
-    let answer: string;
-    try {
-      answer = await new AttachmentUploadService().UploadProfilePictureToAPI(record);
-    } catch (e) {
-      Logger.print('Error :', errorText(e));
-      answer = '';
-    }
-    if (answer === 'OK') {
-      this.SuccessMessage(this.context);
-      try {
-        await new DashboardViewModel().ReLogin();
-      } catch (e) {
-        // The picture is uploaded; a failed re-login only leaves the old address until the next sign-in.
-        Logger.print('Error :', errorText(e));
-      }
-      const store = await PreferencesStore.getInstance();
-      await store.setBool('PictureRefreshed', true);
-      const counter = (store.getInt('DummyCounter') ?? 0) + 1;
-      this.setState(() => (this.pictureCounter = counter));
-      await store.setInt('DummyCounter', counter);
-      await this.SetSessionInfo();
-    } else {
-      this.ErrorMessage(this.context, UploadFailed);
-    }
-    this.setState(() => (this.loading = false));
+    await this.runSubmit({
+      send: () => new AttachmentUploadService().UploadProfilePictureToAPI(record),
+      succeeded: (answer) => answer === 'OK',
+      refused: UploadFailed,
+      failed: UploadFailed,
+      success: async () => {
+        this.SuccessMessage(this.context);
+        try {
+          await new DashboardViewModel().ReLogin();
+        } catch (e) {
+          // The picture is uploaded; a failed re-login only leaves the old address until the next sign-in.
+          Logger.print('Error :', errorText(e));
+        }
+        const store = await PreferencesStore.getInstance();
+        await store.setBool('PictureRefreshed', true);
+        const counter = (store.getInt('DummyCounter') ?? 0) + 1;
+        this.setState(() => (this.pictureCounter = counter));
+        await store.setInt('DummyCounter', counter);
+        await this.SetSessionInfo();
+      },
+    });
     void this.SetSessionInfo();
   }
 

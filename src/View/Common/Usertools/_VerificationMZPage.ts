@@ -1,4 +1,3 @@
-import { errorText } from '../../../Helper/ErrorText';
 import { ErrorMessage } from '../../../Helper/PageDialogs';
 import { UserVerification } from '../../../Model/UserVerification';
 import { Routes } from '../../../routes';
@@ -13,9 +12,7 @@ export class _VerificationMZPage extends PageState {
   static getApplicantData = new ApplicationDetailsViewModel();
 
   showPassword = false;
-  valid = false;
   appliedPosition: string | null = null;
-  private sending = false;
 
   get verificationCode(): string {
     return RecoveryFormTexts.verificationCode;
@@ -24,27 +21,28 @@ export class _VerificationMZPage extends PageState {
     return RecoveryFormTexts.password;
   }
 
-  protected override async initState(): Promise<void> {
-    this.evaluate();
-    await this.SetSessionInfo();
+  protected override initState(): Promise<void> {
+    return this.SetSessionInfo();
   }
 
   async SetSessionInfo(): Promise<void> {
-    const data = await _VerificationMZPage.getApplicantData.GetApplicantPositionAndFleetData();
-    this.setState(() => (this.appliedPosition = data.PositionDescription));
+    await this.runLoad(
+      () => _VerificationMZPage.getApplicantData.GetApplicantPositionAndFleetData(),
+      (data) => (this.appliedPosition = data.PositionDescription),
+    );
   }
 
-  private evaluate(): void {
-    this.setState(() => (this.valid = !this.sending && this.verificationCode !== '' && this.password !== ''));
+  get valid(): boolean {
+    return !this.submitting && this.verificationCode !== '' && this.password !== '';
   }
 
   setVerificationCode(text: string): void {
     RecoveryFormTexts.verificationCode = text;
-    this.evaluate();
+    this.setState();
   }
   setPassword(text: string): void {
     RecoveryFormTexts.password = text;
-    this.evaluate();
+    this.setState();
   }
   toggleShowPassword(): void {
     this.setState(() => (this.showPassword = !this.showPassword));
@@ -52,29 +50,23 @@ export class _VerificationMZPage extends PageState {
 
   async Submit(): Promise<void> {
     if (!this.valid) return;
-    this.sending = true;
-    this.evaluate();
-    try {
-      if (this.verificationCode === '' || this.password === '') return;
-      const code = wholeNumberOf(this.verificationCode);
-      if (code === null) {
+    let code: number | null = null;
+    await this.runSubmit({
+      before: () => {
+        code = wholeNumberOf(this.verificationCode);
+        if (code !== null) return true;
         ErrorMessage(this.context, 'Invalid Verification Code.', 'headerOnce');
-        return;
-      }
-      const answer = await new UsertoolsMZViewModel().VerifyAccount(
-        new UserVerification(code, this.password),
-      );
-      if (answer.ActionStatus === 1) {
+        return false;
+      },
+      send: () => new UsertoolsMZViewModel().VerifyAccount(new UserVerification(code, this.password)),
+      success: (answer) => {
         // The code is spent and the password has served: neither is kept.
         RecoveryFormTexts.forgetSecrets();
         this.SuccessMessage(answer.firstMessage || 'Your password has been changed.');
-      } else ErrorMessage(this.context, 'Invalid Verification Code.', 'headerOnce');
-    } catch (e) {
-      ErrorMessage(this.context, errorText(e), 'headerOnce');
-    } finally {
-      this.sending = false;
-      this.evaluate();
-    }
+      },
+      refused: 'Invalid Verification Code.',
+      errorVariant: 'headerOnce',
+    });
   }
 
   SuccessMessage(text: string): void {
