@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import type { TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
@@ -24,11 +24,18 @@ export function isListPage(name: TabPageName): name is keyof typeof ListPages {
   return name in ListPages;
 }
 
-/** The routes of a list page at `path` and of its forms, which open below its address on the same stack. */
-export function listPageRoutes(path: string, pages: ListPageSet) {
+type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
+
+const plainRoute: RouteMaker = (key, path, page) => <Route key={key} path={path} element={page} />;
+
+/**
+ * The routes of a list page at `path` and of its forms, which open below its address on the same stack; `route`
+ * makes each one (the root stack's guards its pages with the session).
+ */
+export function listPageRoutes(path: string, pages: ListPageSet, route: RouteMaker = plainRoute) {
   return [
-    <Route key={path} path={path} element={<pages.list />} />,
-    <Route key={`${path}/add`} path={`${path}/add`} element={<pages.add />} />,
-    <Route key={`${path}/edit`} path={`${path}/edit`} element={<pages.edit />} />,
+    route(path, path, <pages.list />),
+    route(`${path}/add`, `${path}/add`, <pages.add />),
+    route(`${path}/edit`, `${path}/edit`, <pages.edit />),
   ];
 }
