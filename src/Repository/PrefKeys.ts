@@ -81,6 +81,13 @@ export const PrefKeys = {
   SelectApplicantSeaServiceId: 'int',
   ApplicantSeaService: 'text',
   SelectApplicantLandServiceId: 'int',
+
+  ContractorCertificationRequestId: 'int',
+  CertificateRequestbase64: 'text',
+  SCReportCode: 'text',
+  SCReportDescription: 'text',
+  SCNoOfMonths: 'int',
+  SocialCostbase64: 'text',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;
