@@ -9,6 +9,8 @@ import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
 import { certificateEndpoints } from './certificates';
 import { socialCostEndpoints } from './socialcost';
+import { applicantAddressEndpoints } from './applicantaddress';
+import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -16,6 +18,7 @@ allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoi
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 allEndpoints.push(...certificateEndpoints, ...socialCostEndpoints);
+allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Downloads, StoragePermissionError } from '../../../Platform/Downloads';
 import { PreferencesStore } from '../../../Repository/PreferencesStore';
 import { freshDevice } from '../../../test/freshDevice';
@@ -37,7 +37,7 @@ const errorTexts = (ctx: ReturnType<typeof fakePageContext>) =>
   ctx.dialogs.filter((d) => d.type === 'error').map((d) => d.text);
 
 let saved: [string, string][];
-let save: ReturnType<typeof vi.spyOn<typeof Downloads, 'saveBase64'>>;
+let save: MockInstance<typeof Downloads.saveBase64>;
 beforeEach(() => {
   freshDevice();
   saved = [];
