@@ -21,8 +21,6 @@ const VerificationMZPage = lazyPage(() => import('./Common/Usertools/Verificatio
 const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
 const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
 const MZPayslipPage = homeTabPage('MZPayslipPage');
-const ContractorCertificationRequestPage = homeTabPage('ContractorCertificationRequestPage');
-const SocialCostInquiryPage = homeTabPage('SocialCostInquiryPage');
 const ApplicantPersonalInformationPage = homeTabPage('ApplicantPersonalInformationPage');
 const ApplicantLandServicePage = homeTabPage('ApplicantLandServicePage');
 const ApplicantSeaServicePage = homeTabPage('ApplicantSeaServicePage');
@@ -44,12 +42,8 @@ export function appRoutes(firstPageIsStart: boolean) {
     <Route key="forgot-password" path={Routes.ForgotPasswordZQK} element={<ForgotPasswordZQKPage />} />,
     <Route key="appointments" path={Routes.ContractorAppointments} element={<ContractorAppointmentPage />} />,
     <Route key="mzpayslip" path={Routes.MZPayslip} element={<MZPayslipPage />} />,
-    <Route
-      key="certificate-requests"
-      path={Routes.ContractorCertificationRequests}
-      element={<ContractorCertificationRequestPage />}
-    />,
-    <Route key="social-cost" path={Routes.SocialCostInquiry} element={<SocialCostInquiryPage />} />,
+    ...listPageRoutes(Routes.ContractorCertificationRequests, ListPages.ContractorCertificationRequestPage),
+    ...listPageRoutes(Routes.SocialCostInquiry, ListPages.SocialCostInquiryPage),
     <Route
       key="personal-information"
       path={Routes.ApplicantPersonalInformation}

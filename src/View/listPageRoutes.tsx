@@ -4,7 +4,7 @@ import type { TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
 import { lazyPage } from './lazyPage';
 
-export type ListPageSet = { list: ComponentType } & Record<ListForm, ComponentType>;
+export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm, ComponentType>>;
 
 // Each list page with the forms it opens, made once and loaded on first use.
 export const ListPages = {
@@ -18,6 +18,16 @@ export const ListPages = {
     add: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageInsert')),
     edit: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageEdit')),
   },
+  ContractorCertificationRequestPage: {
+    list: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPage')),
+    add: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPageInsert')),
+    view: lazyPage(() => import('./Contractor/CertificateRequest/CertificationRequestViewerPage')),
+  },
+  // A choice page rather than a list, with its viewer below it in the same way.
+  SocialCostInquiryPage: {
+    list: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryPage')),
+    view: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryViewerPage')),
+  },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
 export function isListPage(name: TabPageName): name is keyof typeof ListPages {
@@ -26,9 +36,9 @@ export function isListPage(name: TabPageName): name is keyof typeof ListPages {
 
 /** The routes of a list page at `path` and of its forms, which open below its address on the same stack. */
 export function listPageRoutes(path: string, pages: ListPageSet) {
-  return [
-    <Route key={path} path={path} element={<pages.list />} />,
-    <Route key={`${path}/add`} path={`${path}/add`} element={<pages.add />} />,
-    <Route key={`${path}/edit`} path={`${path}/edit`} element={<pages.edit />} />,
-  ];
+  const forms = (['add', 'edit', 'view'] as const).flatMap((form) => {
+    const Form = pages[form];
+    return Form ? [<Route key={`${path}/${form}`} path={`${path}/${form}`} element={<Form />} />] : [];
+  });
+  return [<Route key={path} path={path} element={<pages.list />} />, ...forms];
 }

@@ -4,8 +4,6 @@ import { PlaceholderPage } from '../Widgets/PlaceholderPage';
 export const ProfilePage = () => <PlaceholderPage title="Profile" />;
 export const ContractorAppointmentPage = () => <PlaceholderPage title="Appointments" />;
 export const MZPayslipPage = () => <PlaceholderPage title="Payslip" />;
-export const ContractorCertificationRequestPage = () => <PlaceholderPage title="Certificate Requests" />;
-export const SocialCostInquiryPage = () => <PlaceholderPage title="Social Cost Inquiry" />;
 export const ApplicantPersonalInformationPage = () => <PlaceholderPage title="Personal Information" />;
 export const ApplicantLandServicePage = () => <PlaceholderPage title="Work Experience" />;
 export const ApplicantSeaServicePage = () => <PlaceholderPage title="Sea Service" />;

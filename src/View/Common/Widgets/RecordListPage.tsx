@@ -1,5 +1,6 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
@@ -36,6 +37,8 @@ export function RecordListPage<R>({
   card,
   menu,
   addLabel,
+  emptyHint,
+  refreshes = false,
 }: {
   state: RecordListState<R>;
   title: string;
@@ -43,8 +46,13 @@ export function RecordListPage<R>({
   keyOf: (record: R, index: number) => string | number;
   /** The card's lines (`CardTitle`, `CardLine`, `CardRule`). */
   card: (record: R) => ReactNode;
-  menu: MenuEntry<R>[];
+  /** The menu's entries, the same for every card or chosen for each. */
+  menu: MenuEntry<R>[] | ((record: R) => MenuEntry<R>[]);
   addLabel: string;
+  /** A grey line under "No records found". */
+  emptyHint?: string;
+  /** Pulling the list down loads it again; the empty view has no pull. */
+  refreshes?: boolean;
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
@@ -58,11 +66,20 @@ export function RecordListPage<R>({
   );
   return (
     <PageFrame title={title} backHref={backHref} tone="blue" fixed={shown ? add : null}>
+      {refreshes && shown && state.count > 0 && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void state.SetSessionInfo().finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <PageBody state={state} busy={state.submitting}>
         {() =>
           state.count === 0 ? (
             <div className="record-list-empty">
               <Error404Page />
+              {emptyHint && <p className="record-list-hint">{emptyHint}</p>}
             </div>
           ) : (
             <ul className="record-list" aria-label={title}>
@@ -85,7 +102,10 @@ export function RecordListPage<R>({
         <ContextMenu
           anchor={open.anchor}
           preview={<div className="record-card">{card(chosen)}</div>}
-          items={menu.map((m) => ({ ...m, onSelect: () => m.onSelect(chosen, open.index) }))}
+          items={(typeof menu === 'function' ? menu(chosen) : menu).map((m) => ({
+            ...m,
+            onSelect: () => m.onSelect(chosen, open.index),
+          }))}
           onClose={close}
         />
       )}
