@@ -38,7 +38,8 @@ export function AddressCardFields({
         items={card.provinces}
         labelOf={(p) => p.ProvinceDescription ?? ''}
         keyOf={(p) => p.ProvinceId ?? ''}
-        selected={card.province}
+        // A blank preselection (an address saved without one) shows the hint.
+        selected={card.province?.ProvinceDescription ? card.province : null}
         onSelect={(p) => p && void card.chooseProvince(p)}
       />
       <SearchableDropdown<Cities>
@@ -46,7 +47,7 @@ export function AddressCardFields({
         items={card.cities}
         labelOf={(c) => c.CityDescription ?? ''}
         keyOf={(c) => c.CityId ?? ''}
-        selected={card.city}
+        selected={card.city?.CityDescription ? card.city : null}
         onSelect={(c) => c && card.chooseCity(c)}
       />
       <TextField label="Zip Code" value={card.zipCode} onChange={(t) => card.set('zipCode', t)} />

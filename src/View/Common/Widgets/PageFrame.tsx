@@ -26,7 +26,7 @@ export function PageFrame({
   /** Where the back arrow goes when the page was opened without a page below it. */
   backHref: string;
   tone?: 'pale' | 'blue';
-  /** Drawn over the front layer and not scrolled with it, such as a floating button. */
+  /** Drawn over the front layer and not scrolled with it, such as a floating button placed in the page. */
   fixed?: ReactNode;
   children: ReactNode;
 }) {
@@ -42,8 +42,8 @@ export function PageFrame({
       </IonHeader>
       <IonContent className="page-frame-back-layer">
         <div className="page-frame-front">{children}</div>
-        {fixed && <div slot="fixed">{fixed}</div>}
       </IonContent>
+      {fixed}
     </IonPage>
   );
 }
