@@ -28,7 +28,7 @@ test.describe('drawer (MZQK build)', () => {
     expect(await drawerRows(page)).toEqual(ApplicantDrawerRows);
     await screenshot(page, 'drawer-applicant');
 
-    await openDashboardAs(page, Contractor, [], ['UserTypeId']);
+    await openDashboardAs(page, Contractor, { drop: ['UserTypeId'] });
     await openDrawer(page);
     expect(await drawerRows(page)).toEqual(ApplicantDrawerRows);
   });
@@ -172,7 +172,7 @@ test.describe('hub pages (MZQK build)', () => {
   test('a contractor has the Documents, Finance and Services hubs, each card opening its page in that tab', async ({
     page,
   }) => {
-    await openDashboardAs(page, Contractor, [['ContractorStatusDescription', 'text', 'ONBOARD']]);
+    await openDashboardAs(page, Contractor, { extra: [['ContractorStatusDescription', 'text', 'ONBOARD']] });
     const hubs: Hub[] = [
       [
         'Documents',
@@ -282,7 +282,7 @@ test.describe('hub pages (MZQK build)', () => {
   });
 
   test('the Services feedback card routes by the crew status read at each tap', async ({ page }) => {
-    await openDashboardAs(page, Contractor, [['ContractorStatusDescription', 'text', 'LINE-UP']]);
+    await openDashboardAs(page, Contractor, { extra: [['ContractorStatusDescription', 'text', 'LINE-UP']] });
     await openTab(page, 'Services');
     const feedback = page.getByRole('button', { name: 'Feedback' }).filter({ visible: true });
     await feedback.click();

@@ -72,7 +72,7 @@ test.describe('drawer (ZQK build)', () => {
   });
 
   test('"Feedback" routes by the crew status read when the drawer opened', async ({ page }) => {
-    await openDashboardAs(page, Contractor, [['ContractorStatusDescription', 'text', 'ONBOARD']]);
+    await openDashboardAs(page, Contractor, { extra: [['ContractorStatusDescription', 'text', 'ONBOARD']] });
     await openDrawer(page);
     // Changed while the drawer is open: the entry keeps the status it read at opening.
     await setCrewStatus(page, 'LINE-UP');

@@ -1,3 +1,4 @@
+import { UserType } from '../Constant/UserType';
 import { displayDate, parseServerDay } from '../Helper/DateText';
 import { ActionResultMessage } from '../Model/ActionResultMessage';
 import { CrewInfo } from '../Model/CrewInfo';
@@ -5,13 +6,11 @@ import { decodeRecord } from '../Model/Json';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { expectOk, postApi } from './ApiRequest';
 
-const APPLICANT = 3;
-
 export class CrewInfoService {
   /** Fetches the signed-in user's record and copies it into the store. */
   async GetCrewInfo(token: string, contractorId: number): Promise<void> {
     const store = await PreferencesStore.getInstance();
-    const applicant = (store.getInt('UserTypeId') ?? 0) === APPLICANT;
+    const applicant = (store.getInt('UserTypeId') ?? 0) === UserType.Applicant;
     const answer = await postApi({
       controller: applicant ? 'ApplicantPersonalInfo' : 'contractor',
       action: applicant ? 'getrecordapplicant' : 'getrecord',

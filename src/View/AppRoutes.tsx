@@ -21,10 +21,12 @@ const VerificationMZPage = lazyPage(() => import('./Common/Usertools/Verificatio
 const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
 const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
 const MZPayslipPage = homeTabPage('MZPayslipPage');
-const ApplicantPersonalInformationPage = homeTabPage('ApplicantPersonalInformationPage');
+const ApplicantPersonalInformationPage = lazyPage(
+  () => import('./Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
+);
 const ApplicantLandServicePage = homeTabPage('ApplicantLandServicePage');
 const ApplicantSeaServicePage = homeTabPage('ApplicantSeaServicePage');
-const ApplicantResumePage = homeTabPage('ApplicantResumePage');
+const ApplicantResumePage = lazyPage(() => import('./Applicant/Resume/ApplicantResumePage'));
 
 /** The routes of the root stack. Each subsystem's pages load on first use. */
 export function appRoutes(firstPageIsStart: boolean) {

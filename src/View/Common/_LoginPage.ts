@@ -44,6 +44,12 @@ export class _LoginPage extends PageState {
     await this.SeamlessLogin();
   }
 
+  // The application form opened from this page hands its new applicant back to it: the router shows this page
+  // again rather than a new one, so it signs in as on a first display once the store says "FirstLogin" false.
+  override returned(): void {
+    if (this.firstLogin === true) void this.initState();
+  }
+
   setUsername(text: string): void {
     this.setState(() => (this.username = text));
   }

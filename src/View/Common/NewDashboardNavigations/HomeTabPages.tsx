@@ -1,10 +1,7 @@
 import { PlaceholderPage } from '../Widgets/PlaceholderPage';
 
 // Pages that the home tab opens over the whole screen; each subsystem's own page takes its place.
-export const ProfilePage = () => <PlaceholderPage title="Profile" />;
 export const ContractorAppointmentPage = () => <PlaceholderPage title="Appointments" />;
 export const MZPayslipPage = () => <PlaceholderPage title="Payslip" />;
-export const ApplicantPersonalInformationPage = () => <PlaceholderPage title="Personal Information" />;
 export const ApplicantLandServicePage = () => <PlaceholderPage title="Work Experience" />;
 export const ApplicantSeaServicePage = () => <PlaceholderPage title="Sea Service" />;
-export const ApplicantResumePage = () => <PlaceholderPage title="Resume" />;

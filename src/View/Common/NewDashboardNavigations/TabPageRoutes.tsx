@@ -31,12 +31,14 @@ const pages: Record<TabPageName, ComponentType> = {
   ContractorCertificationRequestPage: ListPages.ContractorCertificationRequestPage.list,
   MZPayslipPage: homeTile('MZPayslipPage'),
   SocialCostInquiryPage: ListPages.SocialCostInquiryPage.list,
-  ApplicantPersonalInformationPage: homeTile('ApplicantPersonalInformationPage'),
+  ApplicantPersonalInformationPage: lazyPage(
+    () => import('../../Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
+  ),
   ApplicantContactInformationPage: ListPages.ApplicantContactInformationPage.list,
   ApplicantAddressPage: ListPages.ApplicantAddressPage.list,
   ApplicantLandServicePage: homeTile('ApplicantLandServicePage'),
   ApplicantSeaServicePage: homeTile('ApplicantSeaServicePage'),
-  ApplicantResumePage: homeTile('ApplicantResumePage'),
+  ApplicantResumePage: lazyPage(() => import('../../Applicant/Resume/ApplicantResumePage')),
   SettingsPage: lazyPage(() => import('../Usertools/SettingsPage')),
 };
 

@@ -18,6 +18,10 @@ export interface DateFieldProps {
   /** Where the picker opens: on the held date (today while none is held), or always on today. */
   opensAt?: 'held' | 'today';
   message?: string | null;
+  /** Shown in place of the held date's text. */
+  text?: string;
+  /** Drawn as an outlined button of this colour instead of an underlined field. */
+  outline?: 'red' | 'blue';
 }
 
 /** Month, day and year without leading zeros: 7 March 1990 is "3/7/1990". */
@@ -40,6 +44,8 @@ export function DateField({
   last = DEFAULT_LAST,
   opensAt = 'held',
   message,
+  text,
+  outline,
 }: DateFieldProps) {
   const id = useId();
   const held = value ? wireDate(value) : '';
@@ -74,11 +80,11 @@ export function DateField({
       <label className="ff-label" htmlFor={id}>
         {label}
       </label>
-      <div className="ff-row ff-date">
+      <div className={`ff-row ff-date${outline ? ` outlined ${outline}` : ''}`}>
         <span className="ff-date-text" aria-hidden>
-          {dateFieldText(value)}
+          {text ?? dateFieldText(value)}
         </span>
-        <FontAwesomeIcon icon={faCalendarDays} className="ff-date-icon" aria-hidden />
+        {!outline && <FontAwesomeIcon icon={faCalendarDays} className="ff-date-icon" aria-hidden />}
         <input
           id={id}
           type="date"
