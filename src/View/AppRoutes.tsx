@@ -23,8 +23,6 @@ const VerificationMZPage = lazyPage(() => import('./Common/Usertools/Verificatio
 const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
 const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
 const MZPayslipPage = homeTabPage('MZPayslipPage');
-const ContractorCertificationRequestPage = homeTabPage('ContractorCertificationRequestPage');
-const SocialCostInquiryPage = homeTabPage('SocialCostInquiryPage');
 const ApplicantPersonalInformationPage = lazyPage(
   () => import('./Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
 );
@@ -65,12 +63,12 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     session('contact-info', Routes.ContactInfo, <ContactInfoPage />),
     session('appointments', Routes.ContractorAppointments, <ContractorAppointmentPage />),
     session('mzpayslip', Routes.MZPayslip, <MZPayslipPage />),
-    session(
-      'certificate-requests',
+    ...listPageRoutes(
       Routes.ContractorCertificationRequests,
-      <ContractorCertificationRequestPage />,
+      ListPages.ContractorCertificationRequestPage,
+      session,
     ),
-    session('social-cost', Routes.SocialCostInquiry, <SocialCostInquiryPage />),
+    ...listPageRoutes(Routes.SocialCostInquiry, ListPages.SocialCostInquiryPage, session),
     session(
       'personal-information',
       Routes.ApplicantPersonalInformation,

@@ -4,7 +4,7 @@ import type { TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
 import { lazyPage } from './lazyPage';
 
-export type ListPageSet = { list: ComponentType } & Record<ListForm, ComponentType>;
+export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm, ComponentType>>;
 
 // Each list page with the forms it opens, made once and loaded on first use.
 export const ListPages = {
@@ -18,6 +18,16 @@ export const ListPages = {
     add: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageInsert')),
     edit: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageEdit')),
   },
+  ContractorCertificationRequestPage: {
+    list: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPage')),
+    add: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPageInsert')),
+    view: lazyPage(() => import('./Contractor/CertificateRequest/CertificationRequestViewerPage')),
+  },
+  // A choice page rather than a list, with its viewer below it in the same way.
+  SocialCostInquiryPage: {
+    list: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryPage')),
+    view: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryViewerPage')),
+  },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
 export function isListPage(name: TabPageName): name is keyof typeof ListPages {
@@ -29,13 +39,13 @@ type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
 const plainRoute: RouteMaker = (key, path, page) => <Route key={key} path={path} element={page} />;
 
 /**
- * The routes of a list page at `path` and of its forms, which open below its address on the same stack; `route`
- * makes each one (the root stack's guards its pages with the session).
+ * The routes of a list page at `path` and of the forms it has, which open below its address on the same stack;
+ * `route` makes each one (the root stack's guards its pages with the session).
  */
 export function listPageRoutes(path: string, pages: ListPageSet, route: RouteMaker = plainRoute) {
-  return [
-    route(path, path, <pages.list />),
-    route(`${path}/add`, `${path}/add`, <pages.add />),
-    route(`${path}/edit`, `${path}/edit`, <pages.edit />),
-  ];
+  const forms = (['add', 'edit', 'view'] as const).flatMap((form) => {
+    const Form = pages[form];
+    return Form ? [route(`${path}/${form}`, `${path}/${form}`, <Form />)] : [];
+  });
+  return [route(path, path, <pages.list />), ...forms];
 }

@@ -8,6 +8,8 @@ import { dashboardEndpoints, setApplicationSteps } from './dashboard';
 import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
 import { documentEndpoints } from './documents';
+import { certificateEndpoints } from './certificates';
+import { socialCostEndpoints } from './socialcost';
 import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 import { applyNowEndpoints } from './applynow';
@@ -19,6 +21,7 @@ allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoi
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 allEndpoints.push(...documentEndpoints);
+allEndpoints.push(...certificateEndpoints, ...socialCostEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);

@@ -60,9 +60,9 @@ const pages: Record<TabPageName, ComponentType> = {
   PayslipPage: neighbour('PayslipPage'),
   ContractorAllotmentPage: neighbour('ContractorAllotmentPage'),
   ContractorAppointmentPage: homeTile('ContractorAppointmentPage'),
-  ContractorCertificationRequestPage: homeTile('ContractorCertificationRequestPage'),
+  ContractorCertificationRequestPage: ListPages.ContractorCertificationRequestPage.list,
   MZPayslipPage: homeTile('MZPayslipPage'),
-  SocialCostInquiryPage: homeTile('SocialCostInquiryPage'),
+  SocialCostInquiryPage: ListPages.SocialCostInquiryPage.list,
   ApplicantPersonalInformationPage: lazyPage(
     () => import('../../Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
   ),

@@ -39,6 +39,7 @@ export function RecordListPage<R>({
   menu,
   addLabel,
   tone = 'blue',
+  emptyHint,
   refreshes = false,
 }: {
   state: RecordListState<R>;
@@ -47,9 +48,12 @@ export function RecordListPage<R>({
   keyOf: (record: R, index: number) => string | number;
   /** The card's lines (`CardTitle`, `CardLine`, `CardRule`). */
   card: (record: R) => ReactNode;
-  menu: MenuEntry<R>[];
+  /** The menu's entries, the same for every card or chosen for each. */
+  menu: MenuEntry<R>[] | ((record: R) => MenuEntry<R>[]);
   addLabel?: string;
   tone?: 'pale' | 'blue' | 'sky' | 'slanted';
+  /** A grey line under "No records found". */
+  emptyHint?: string;
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
 }) {
@@ -82,6 +86,7 @@ export function RecordListPage<R>({
           state.count === 0 ? (
             <div className="record-list-empty">
               <Error404Page />
+              {emptyHint && <p className="record-list-hint">{emptyHint}</p>}
             </div>
           ) : (
             <ul className="record-list" aria-label={title}>
@@ -104,7 +109,10 @@ export function RecordListPage<R>({
         <ContextMenu
           anchor={open.anchor}
           preview={<div className="record-card">{card(chosen)}</div>}
-          items={menu.map((m) => ({ ...m, onSelect: () => m.onSelect(chosen, open.index) }))}
+          items={(typeof menu === 'function' ? menu(chosen) : menu).map((m) => ({
+            ...m,
+            onSelect: () => m.onSelect(chosen, open.index),
+          }))}
           onClose={close}
         />
       )}
