@@ -1,19 +1,34 @@
-import { createRoot } from 'react-dom/client';
-import { PreferencesStore } from './Repository/PreferencesStore';
-import { handBackKeyToPage } from './Platform/BackKey';
+import { storeOpening } from './startEarly';
 import { Logger } from './Helper/Logger';
 import { errorText } from './Helper/ErrorText';
-import { MyApp } from './MyApp';
+import { Routes } from './routes';
+import { dropBootView } from './View/bootLoadingView';
+import { openFirstStartPage } from './View/firstStartPage';
+
+/** After the browser has drawn the next frame: at once when the page is hidden and draws no frames. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden') return resolve();
+    requestAnimationFrame(() => setTimeout(resolve));
+  });
+}
 
 async function main(): Promise<void> {
-  handBackKeyToPage().catch((e: unknown) => Logger.print('Error :', errorText(e)));
-  const store = await PreferencesStore.getInstance();
+  const store = await storeOpening;
   // Read once at start; later changes take effect at the next start.
   const firstPageIsStart = store.getBool('FirstLogin') ?? true;
   if (import.meta.env.VITE_TEST_HOOKS === '1') (await import('./testHooks')).installTestHooks(store);
-  createRoot(document.getElementById('root')!).render(
-    <MyApp firstPageIsStart={firstPageIsStart} store={store} />,
-  );
+  const atStart = location.pathname === Routes.Root || location.pathname === Routes.Start;
+  if (firstPageIsStart && atStart) history.replaceState(history.state, '', Routes.Start);
+  const first = firstPageIsStart && atStart ? openFirstStartPage() : null;
+  // index.html's loading view is on screen before React runs, which takes a while on a slow phone; index.html
+  // has been fetching React's chunk all along.
+  await afterNextFrame();
+  const { drawApp } = await import('./View/FirstScreen');
+  await drawApp(document.getElementById('root')!, store, first);
 }
 
-void main();
+main().catch((e: unknown) => {
+  dropBootView();
+  Logger.print('Error :', errorText(e));
+});
