@@ -2,7 +2,7 @@ import { isValid, parse } from 'date-fns';
 import { wireDate } from '../../../Helper/DateText';
 import { Routes } from '../../../routes';
 import { usePageState } from '../../usePageState';
-import { ActionButton, TextField } from './RecoveryFields';
+import { ActionButton, TextField } from '../Widgets/FormFields';
 import { UsertoolsFrame } from './UsertoolsFrame';
 import { _AccountResetPage } from './_AccountResetPage';
 
@@ -15,7 +15,7 @@ export default function AccountResetPage() {
         <h2>Please enter your Crew Information</h2>
         <TextField
           label="Crew Number/ECN"
-          numeric
+          keyboard="numeric"
           value={state.CrewNo}
           onChange={(t) => state.setCrewNo(t)}
           message={state.crewNoMessage}

@@ -12,7 +12,7 @@ import { Routes } from '../../../routes';
 import { Loading } from '../Widgets/Loading';
 import { SlantedHeader } from '../Widgets/SlantedHeader';
 import { usePageState } from '../../usePageState';
-import { ActionButton, TextField } from './RecoveryFields';
+import { ActionButton, TextField } from '../Widgets/FormFields';
 import { _ForgotPasswordZQKPage } from './_ForgotPasswordZQKPage';
 import './Usertools.css';
 

@@ -1,8 +1,6 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import { Routes } from '../../../routes';
 import { usePageState } from '../../usePageState';
-import { ActionButton, TextField } from './RecoveryFields';
+import { ActionButton, PasswordField, TextField } from '../Widgets/FormFields';
 import { UsertoolsFrame } from './UsertoolsFrame';
 import { _VerificationMZPage } from './_VerificationMZPage';
 
@@ -14,27 +12,17 @@ export default function VerificationMZPage() {
         <h2>Setup New Password</h2>
         <TextField
           label="Verification Code"
-          numeric
+          keyboard="numeric"
           value={state.verificationCode}
           onChange={(t) => state.setVerificationCode(t)}
           autoComplete="one-time-code"
         />
-        <TextField
+        <PasswordField
           label="New Password"
-          type={state.showPassword ? 'text' : 'password'}
           value={state.password}
           onChange={(t) => state.setPassword(t)}
-          autoComplete="new-password"
-          end={
-            <button
-              type="button"
-              className="ut-eye"
-              aria-label={state.showPassword ? 'Hide password' : 'Show password'}
-              onClick={() => state.toggleShowPassword()}
-            >
-              <FontAwesomeIcon icon={state.showPassword ? faEye : faEyeSlash} />
-            </button>
-          }
+          shown={state.showPassword}
+          onToggleShown={() => state.toggleShowPassword()}
         />
       </div>
       <ActionButton text="Submit" valid={state.valid} onPress={() => void state.Submit()} />
