@@ -7,12 +7,15 @@ import { recoveryEndpoints, recoveryCodeOf, expireRecoveryCodes } from './recove
 import { dashboardEndpoints, setApplicationSteps } from './dashboard';
 import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
+import { applicantAddressEndpoints } from './applicantaddress';
+import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
 allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoints);
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
+allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];
