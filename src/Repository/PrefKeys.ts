@@ -81,6 +81,13 @@ export const PrefKeys = {
   SelectApplicantSeaServiceId: 'int',
   ApplicantSeaService: 'text',
   SelectApplicantLandServiceId: 'int',
+
+  TimeTableGet: 'int',
+  TimeTable: 'text',
+  AppointmentReasonsGet: 'int',
+  AppointmentReason: 'text',
+  SeafarerEventId: 'int',
+  MyConfirmationNo: 'int',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;

@@ -9,6 +9,9 @@ import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
 import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
+import { appointmentEndpoints } from './appointments';
+import { feedbackEndpoints } from './feedback';
+import { christmasPartyEndpoints } from './christmasparty';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -16,6 +19,7 @@ allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoi
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
+allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];
