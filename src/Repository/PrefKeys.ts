@@ -88,6 +88,9 @@ export const PrefKeys = {
   AppointmentReason: 'text',
   SeafarerEventId: 'int',
   MyConfirmationNo: 'int',
+
+  NBIClearanceId: 'int',
+  ContractorBookGetStatus: 'int',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;
