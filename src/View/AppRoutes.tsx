@@ -19,7 +19,6 @@ const NeedHelpPage = lazyPage(() => import('./Common/Usertools/NeedHelpPage'));
 const AccountResetPage = lazyPage(() => import('./Common/Usertools/AccountResetPage'));
 const VerificationMZPage = lazyPage(() => import('./Common/Usertools/VerificationMZPage'));
 const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
-const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
 const MZPayslipPage = homeTabPage('MZPayslipPage');
 const ContractorCertificationRequestPage = homeTabPage('ContractorCertificationRequestPage');
 const SocialCostInquiryPage = homeTabPage('SocialCostInquiryPage');
@@ -42,7 +41,7 @@ export function appRoutes(firstPageIsStart: boolean) {
     <Route key="account-reset" path={Routes.AccountReset} element={<AccountResetPage />} />,
     <Route key="verification" path={Routes.VerificationMZ} element={<VerificationMZPage />} />,
     <Route key="forgot-password" path={Routes.ForgotPasswordZQK} element={<ForgotPasswordZQKPage />} />,
-    <Route key="appointments" path={Routes.ContractorAppointments} element={<ContractorAppointmentPage />} />,
+    ...listPageRoutes(Routes.ContractorAppointments, ListPages.ContractorAppointmentPage),
     <Route key="mzpayslip" path={Routes.MZPayslip} element={<MZPayslipPage />} />,
     <Route
       key="certificate-requests"

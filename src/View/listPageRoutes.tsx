@@ -4,7 +4,8 @@ import type { TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
 import { lazyPage } from './lazyPage';
 
-export type ListPageSet = { list: ComponentType } & Record<ListForm, ComponentType>;
+/** A list page and the pages it opens below its own address: its forms, or the page of one entry. */
+export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm | 'ticket', ComponentType>>;
 
 // Each list page with the forms it opens, made once and loaded on first use.
 export const ListPages = {
@@ -18,6 +19,14 @@ export const ListPages = {
     add: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageInsert')),
     edit: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageEdit')),
   },
+  ContractorAppointmentPage: {
+    list: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPage')),
+    add: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPageInsert')),
+  },
+  SeafarersChristmasPartyPage: {
+    list: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyPage')),
+    ticket: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyEventViewerPage')),
+  },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
 export function isListPage(name: TabPageName): name is keyof typeof ListPages {
@@ -25,10 +34,11 @@ export function isListPage(name: TabPageName): name is keyof typeof ListPages {
 }
 
 /** The routes of a list page at `path` and of its forms, which open below its address on the same stack. */
-export function listPageRoutes(path: string, pages: ListPageSet) {
+export function listPageRoutes(path: string, { list: List, ...below }: ListPageSet) {
   return [
-    <Route key={path} path={path} element={<pages.list />} />,
-    <Route key={`${path}/add`} path={`${path}/add`} element={<pages.add />} />,
-    <Route key={`${path}/edit`} path={`${path}/edit`} element={<pages.edit />} />,
+    <Route key={path} path={path} element={<List />} />,
+    ...Object.entries(below).map(([name, Page]) => (
+      <Route key={`${path}/${name}`} path={`${path}/${name}`} element={<Page />} />
+    )),
   ];
 }

@@ -1,7 +1,7 @@
 import emptyMan from '../../../assets/images/empty-man-phone.svg';
 
-/** The empty-list view. */
-export function Error404Page() {
+/** The empty-list view; `hint` is a grey line under its text. */
+export function Error404Page({ text = 'No records found', hint }: { text?: string; hint?: string }) {
   return (
     <div
       style={{
@@ -15,7 +15,8 @@ export function Error404Page() {
     >
       <img src={emptyMan} alt="" style={{ height: 150 }} />
       <div style={{ height: 20 }} />
-      <div>No records found</div>
+      <div>{text}</div>
+      {hint && <div style={{ color: '#757575', marginTop: 6, textAlign: 'center' }}>{hint}</div>}
     </div>
   );
 }

@@ -39,6 +39,7 @@ export function RecordListPage<R>({
   addLabel,
   tone = 'blue',
   refreshes = false,
+  emptyHint,
 }: {
   state: RecordListState<R>;
   title: string;
@@ -51,6 +52,8 @@ export function RecordListPage<R>({
   tone?: 'pale' | 'blue' | 'sky';
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
+  /** A grey line under the empty view's text. */
+  emptyHint?: string;
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
@@ -80,7 +83,7 @@ export function RecordListPage<R>({
         {() =>
           state.count === 0 ? (
             <div className="record-list-empty">
-              <Error404Page />
+              <Error404Page hint={emptyHint} />
             </div>
           ) : (
             <ul className="record-list" aria-label={title}>
