@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { readTicketKey } from '../src/settings';
+import { goBack } from './drawerSteps';
 import { expect, screenshot, test } from './fixtures';
 import { Contractor, openDashboardAs } from './signedIn';
 
@@ -19,10 +20,15 @@ async function openEvents(page: Page): Promise<void> {
 /** Reads the QR code back from the pixels the page drew. */
 async function decodeQr(page: Page): Promise<string | null> {
   const image = await page.getByRole('img', { name: 'qr code' }).evaluate((c: HTMLCanvasElement) => {
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
+    const { width, height, data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+    // Handed over as base64: a plain array of millions of numbers takes seconds to pass.
+    let binary = '';
+    for (let i = 0; i < data.length; i += 0x8000)
+      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    return { width, height, pixels: btoa(binary) };
   });
-  return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data ?? null;
+  const pixels = new Uint8ClampedArray(Buffer.from(image.pixels, 'base64'));
+  return jsQR(pixels, image.width, image.height)?.data ?? null;
 }
 
 test.describe('company events', () => {
@@ -64,7 +70,7 @@ test.describe('company events', () => {
     await expect(dialog(page)).toContainText('Congratulations!');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
 
-    await page.locator('ion-back-button').filter({ visible: true }).click();
+    await goBack(page);
     await expect(event(page, 'CEBU OFFICE')).toBeVisible();
     await standin.clearLog();
     // A tap on the card's text does what "View Ticket" does.

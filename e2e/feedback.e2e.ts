@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { goBack } from './drawerSteps';
 import { expect, readStore, screenshot, test } from './fixtures';
 import { Contractor, openDashboardAs } from './signedIn';
 
@@ -71,7 +72,7 @@ test.describe('debriefing feedback', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Feedback Already Submitted' })).toBeVisible();
 
-    await page.locator('ion-back-button').filter({ visible: true }).click();
+    await goBack(page);
     await expect(page).toHaveURL(/\/dashboard\/services$/);
     await page.getByRole('button', { name: 'Feedback Rate our services' }).click();
     await expect(page.getByRole('button', { name: 'Feedback Already Submitted' })).toBeVisible();
