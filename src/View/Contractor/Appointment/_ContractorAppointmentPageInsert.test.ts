@@ -145,4 +145,14 @@ describe('the booking form', () => {
     expect(ctx.dialogs[0].text).toBe(IncompleteText);
     expect(harness.requests(BOOK)).toHaveLength(0);
   });
+
+  it('opened again after it was left, starts with an empty form', async () => {
+    const { form } = await openForm();
+    fill(form);
+    form.setRemarks('x');
+    form.returned();
+    await vi.waitFor(() => expect(form.loading).toBe(false));
+    expect([form.valid, form.remarks, form.employee, form.appointmentDate]).toEqual([false, '', null, null]);
+    expect(form.employees).toHaveLength(3);
+  });
 });

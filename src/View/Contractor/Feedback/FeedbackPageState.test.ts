@@ -151,4 +151,15 @@ describe('feedback pages', () => {
     const { page } = await debriefing();
     expect([page.loadError !== null, page.criteriaCount, page.submitted]).toEqual([true, 0, false]);
   });
+
+  it('opened again after it was left, starts over with empty remarks', async () => {
+    const { page } = await debriefing();
+    rateAll(page, ['a', 'b', 'c']);
+    page.returned();
+    await vi.waitFor(() => expect(page.loading).toBe(false));
+    expect([page.Comments, page.criteria!.map((c) => c.score)]).toEqual([
+      ['', '', ''],
+      [null, null, null],
+    ]);
+  });
 });
