@@ -85,8 +85,7 @@ export function RecordListPage<R>({
         {() =>
           state.count === 0 ? (
             <div className="record-list-empty">
-              <Error404Page />
-              {emptyHint && <p className="record-list-hint">{emptyHint}</p>}
+              <Error404Page hint={emptyHint} />
             </div>
           ) : (
             <ul className="record-list" aria-label={title}>
