@@ -1,6 +1,6 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { PullToRefresh } from './PullToRefresh';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
@@ -68,16 +68,7 @@ export function RecordListPage<R>({
     </button>
   );
   const refresher = refreshes && shown && state.count > 0 && (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(e) => {
-        // The loading view takes the pull indicator's place at once.
-        void e.detail.complete();
-        void state.SetSessionInfo();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
+    <PullToRefresh onRefresh={() => void state.SetSessionInfo()} />
   );
   return (
     <PageFrame title={title} backHref={backHref} tone={tone} fixed={shown ? add : null} refresher={refresher}>

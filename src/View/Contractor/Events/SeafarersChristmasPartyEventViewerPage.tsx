@@ -4,7 +4,7 @@ import { usePageState } from '../../usePageState';
 import { Error404Page } from '../../Common/Widgets/Error404Page';
 import { PageBody } from '../../Common/Widgets/PageBody';
 import { PageFrame } from '../../Common/Widgets/PageFrame';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../Common/Widgets/PullToRefresh';
 import { QrCodeView } from './QrCodeView';
 import { partyTitle } from './_SeafarersChristmasPartyPage';
 import { _SeafarersChristmasPartyEventViewerPage } from './_SeafarersChristmasPartyEventViewerPage';

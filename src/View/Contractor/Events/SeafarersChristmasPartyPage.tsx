@@ -6,7 +6,7 @@ import { usePageState } from '../../usePageState';
 import { Error404Page } from '../../Common/Widgets/Error404Page';
 import { PageBody } from '../../Common/Widgets/PageBody';
 import { PageFrame } from '../../Common/Widgets/PageFrame';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../Common/Widgets/PullToRefresh';
 import { dressCodeText, partyTitle, _SeafarersChristmasPartyPage } from './_SeafarersChristmasPartyPage';
 import './Events.css';
 
