@@ -102,6 +102,9 @@ export const PrefKeys = {
   SCReportDescription: 'text',
   SCNoOfMonths: 'int',
   SocialCostbase64: 'text',
+  PayPeriodId: 'int',
+  PayrollDate: 'text',
+  PayslipFileName: 'text',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;

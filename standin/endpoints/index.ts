@@ -17,6 +17,7 @@ import { contractorRecordEndpoints } from './contractorRecords';
 import { appointmentEndpoints } from './appointments';
 import { feedbackEndpoints } from './feedback';
 import { christmasPartyEndpoints } from './christmasparty';
+import { allotmentPayslipEndpoints } from './allotmentPayslips';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -29,6 +30,7 @@ allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
 allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
+allEndpoints.push(...allotmentPayslipEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];
