@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 PORT ?= 8080
 
-.PHONY: start test deps browser build lint typecheck unit e2e size bench clean
+.PHONY: start test deps browser build lint typecheck unit e2e size android bench clean
 
 # npm ci again only when the lock changed since the last install.
 node_modules/.installed: package-lock.json
@@ -39,12 +39,18 @@ unit: deps
 size: build
 	node scripts/size.mjs
 
+# Needs no Android tools: the sync writes the web build and the plugin list into android/, then the check compares
+# that list with the plugins src/Platform uses.
+android: build
+	node scripts/cap.mjs sync android
+	node scripts/check-native-plugins.mjs
+
 e2e: deps browser
 	VITE_TEST_HOOKS=1 npx vite build --outDir dist-e2e --emptyOutDir
 	VITE_TEST_HOOKS=1 VITE_TENANT=ZQK npx vite build --outDir dist-e2e-zqk --emptyOutDir
 	npx playwright test
 
-test: deps browser lint typecheck unit size e2e
+test: deps browser lint typecheck unit size android e2e
 
 bench: deps browser build
 	npx tsx scripts/bench.ts

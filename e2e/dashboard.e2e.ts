@@ -1,45 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
-import { expect, readStore, screenshot, seedStore, test } from './fixtures';
-import {
-  Applicant,
-  Contractor,
-  lastLogOnText,
-  loginOnStandin,
-  sessionEntries,
-  signInByForm,
-  type User,
-} from './signedIn';
-
-/** Signs in on the stand-in and writes what a sign-in leaves in the store, crew record included; then opens the dashboard. */
-async function openDashboardAs(page: Page, user: User, signedInMinutesAgo = 0): Promise<void> {
-  const login = await loginOnStandin(page, user);
-  const d = login.Data;
-  const applicant = d.UserTypeId === 3;
-  const record = (await (
-    await page.request.post(
-      `/tovra/${applicant ? 'ApplicantPersonalInfo/getrecordapplicant' : 'contractor/getrecord'}`,
-      {
-        headers: { Authorization: `Bearer ${login.Token}`, 'Content-Type': 'application/json' },
-        data: String(d.ContractorId),
-      },
-    )
-  ).json()) as {
-    ContractorNo: number | null;
-    PositionDescription: string | null;
-    ContractorStatusDescription: string | null;
-  };
-  await seedStore(page, [
-    ...sessionEntries(login),
-    ['ContractorNo', 'int', record.ContractorNo ?? 0],
-    ['PositionDescription', 'text', String(record.PositionDescription)],
-    ['ContractorStatusDescription', 'text', String(record.ContractorStatusDescription)],
-  ]);
-  await seedStore(page, [['LastLogOnDate', 'text', await lastLogOnText(page, signedInMinutesAgo)]]);
-  // Only the app's own calls are of interest from here on.
-  await page.request.post('/__standin/clear-log');
-  await page.goto('/dashboard/home');
-}
+import { expect, readStore, screenshot, test } from './fixtures';
+import { Applicant, Contractor, openDashboardAs, signInByForm } from './signedIn';
 
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const tabLabels = (page: Page) => tabBar(page).locator('ion-tab-button').allInnerTexts();
@@ -238,7 +200,7 @@ test.describe('dashboard', () => {
 
   test('the session refresh signs in again after 6 h and not after 5 h 59 min', async ({ page, standin }) => {
     await page.clock.install();
-    await openDashboardAs(page, Contractor, 359);
+    await openDashboardAs(page, Contractor, { minutesAgo: 359 });
     await expect(home(page).getByText('40871')).toBeVisible();
     await expect
       .poll(async () => (await standin.requests('contractorappointment/getappointments')).length)

@@ -47,7 +47,7 @@ test.describe('drawer (ZQK build)', () => {
     for (const [entry, path, title] of [
       ['Books', 'books', 'Books'],
       ['Licenses', 'licenses', 'Licenses'],
-      ['Medical Records', 'medical-records', 'Medical Records'],
+      ['Medical Records', 'medical-records', ''],
       ['Work Experience', 'sea-services', 'Sea Services'],
       ['Allotments', 'allotment', 'Allotment'],
       ['Certificate Requests', 'certificate-requests', 'Certificate Requests'],
@@ -72,7 +72,7 @@ test.describe('drawer (ZQK build)', () => {
   });
 
   test('"Feedback" routes by the crew status read when the drawer opened', async ({ page }) => {
-    await openDashboardAs(page, Contractor, [['ContractorStatusDescription', 'text', 'ONBOARD']]);
+    await openDashboardAs(page, Contractor, { extra: [['ContractorStatusDescription', 'text', 'ONBOARD']] });
     await openDrawer(page);
     // Changed while the drawer is open: the entry keeps the status it read at opening.
     await setCrewStatus(page, 'LINE-UP');

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readStore, screenshot, test } from './fixtures';
-
-const Contractor = { username: 'jdelacruz', password: 'Crew#2026' };
-
-/** Signs in through the login form, so that the credentials for the re-login after an upload are stored. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Username').fill(Contractor.username);
-  await page.getByLabel('Password', { exact: true }).fill(Contractor.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/dashboard/);
-}
+import { signInByForm } from './signedIn';
 
 /** A small real picture, drawn by the browser. */
 async function drawnPicture(page: Page): Promise<Buffer> {
@@ -43,7 +33,8 @@ test.describe('profile page', () => {
   // The stand-in fixture resets the world, so it is set up before the sign-in.
   test.beforeEach(async ({ page, standin: _fresh }) => {
     await page.clock.install();
-    await signIn(page);
+    // Through the form, so the credentials for the sign-in again after an upload are stored.
+    await signInByForm(page);
     await page.goto('/profile');
     await expect(page.getByText('Dela Cruz, Juan Santos')).toBeVisible();
   });

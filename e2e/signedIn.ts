@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { UserType } from '../src/Constant/UserType';
+import { Applicant, Contractor, type DemoUser } from '../src/test/testData';
 import { expect, seedStore } from './fixtures';
 
-export const Contractor = { username: 'jdelacruz', password: 'Crew#2026' };
-export const Applicant = { username: 'mreyes@example.com', password: 'Apply#2026' };
-export type User = typeof Contractor;
+export { Applicant, Contractor };
+export type User = Pick<DemoUser, 'username' | 'password'>;
 
 type Entry = Parameters<typeof seedStore>[1][number];
 
@@ -41,6 +42,30 @@ export function sessionEntries(answer: LoginAnswer): Entry[] {
   ];
 }
 
+/** The copy of the crew record that the login page keeps after a sign-in. */
+async function crewRecordEntries(page: Page, answer: LoginAnswer): Promise<Entry[]> {
+  const d = answer.Data;
+  const applicant = d.UserTypeId === UserType.Applicant;
+  const record = (await (
+    await page.request.post(
+      `/tovra/${applicant ? 'ApplicantPersonalInfo/getrecordapplicant' : 'contractor/getrecord'}`,
+      {
+        headers: { Authorization: `Bearer ${answer.Token}`, 'Content-Type': 'application/json' },
+        data: String(d.ContractorId),
+      },
+    )
+  ).json()) as {
+    ContractorNo: number | null;
+    PositionDescription: string | null;
+    ContractorStatusDescription: string | null;
+  };
+  return [
+    ['ContractorNo', 'int', record.ContractorNo ?? 0],
+    ['PositionDescription', 'text', String(record.PositionDescription)],
+    ['ContractorStatusDescription', 'text', String(record.ContractorStatusDescription)],
+  ];
+}
+
 /** "yyyy-MM-dd HH:mm:ss.SSS" of the browser's own clock, `minutesAgo` in the past. */
 export async function lastLogOnText(page: Page, minutesAgo: number): Promise<string> {
   return page.evaluate((m) => {
@@ -59,7 +84,7 @@ export async function formLogin(page: Page, username: string, password: string):
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** Signs in through the login page, as a user does, and waits for the dashboard. */
+/** Signs in through the login page, as a user does (so the credentials are stored), and waits for the dashboard. */
 export async function signInByForm(page: Page, user: User = Contractor): Promise<void> {
   await page.goto('/login');
   await formLogin(page, user.username, user.password);
@@ -81,15 +106,23 @@ export async function addAuthenticator(page: Page, isUserVerified = true): Promi
   });
 }
 
+export interface DashboardSession {
+  /** Entries written over the session: a crew status, say. */
+  extra?: Entry[];
+  /** Keys then taken away: the user type, say. */
+  drop?: string[];
+  /** How long ago the sign-in was. */
+  minutesAgo?: number;
+}
+
 /**
- * Signs a seeded user in on the stand-in and writes the store as a sign-in does, then opens the dashboard.
- * `extra` entries are written last (a crew status, or a user type to take away with `drop`).
+ * Signs a seeded user in on the stand-in and writes the store as a sign-in through the login page does, crew
+ * record included; then clears the stand-in's log and opens the dashboard.
  */
 export async function openDashboardAs(
   page: Page,
   user: User,
-  extra: Entry[] = [],
-  drop: string[] = [],
+  { extra = [], drop = [], minutesAgo = 0 }: DashboardSession = {},
 ): Promise<void> {
   const answer = await loginOnStandin(page, user);
   const d = answer.Data;
@@ -98,10 +131,11 @@ export async function openDashboardAs(
     ['FirstName', 'text', d.FirstName],
     ['MiddleName', 'text', String(d.MiddleName)],
     ['LastName', 'text', d.LastName],
+    ...(await crewRecordEntries(page, answer)),
     ...extra,
   ]);
-  // Written in the browser's own clock and zone, so the dashboard sees a sign-in of a moment ago.
-  const now = await lastLogOnText(page, 0);
+  // Written in the browser's own clock and zone, so the dashboard sees a sign-in of `minutesAgo` minutes ago.
+  const lastLogOn = await lastLogOnText(page, minutesAgo);
   await page.evaluate(
     async ([text, keys]) => {
       const store = (
@@ -112,7 +146,9 @@ export async function openDashboardAs(
       await store.setString('LastLogOnDate', text);
       for (const k of keys) await store.remove(k);
     },
-    [now, drop] as const,
+    [lastLogOn, drop] as const,
   );
+  // Only the app's own calls are of interest from here on.
+  await page.request.post('/__standin/clear-log');
   await page.goto('/dashboard/home');
 }

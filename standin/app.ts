@@ -1,8 +1,8 @@
-import { allEndpoints, controlActions } from './endpoints';
+import { allEndpoints, controlActions, testEndpoints } from './endpoints';
 import { FILES_PREFIX, serveStoredFile } from './endpoints/uploads';
 import { HttpError, json, type Endpoint, type EndpointRequest } from './router';
 import { seedUsers } from './seed';
-import { World, type LoggedRequest, type StandinUser } from './world';
+import { LoggedRequest, World, type StandinUser } from './world';
 
 export interface Standin {
   world: World;
@@ -12,6 +12,52 @@ export interface Standin {
 }
 
 const CONTROL = '/__standin/';
+// A real server refuses what would exhaust it; so does the stand-in, and it stays up.
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+export const MAX_JSON_DEPTH = 64;
+
+/** The body, or null once it grows past the limit (read no further, so it is never held whole). */
+async function readBody(request: Request, limit: number): Promise<Uint8Array<ArrayBuffer> | null> {
+  if (Number(request.headers.get('content-length') ?? 0) > limit) return null;
+  if (!request.body) return new Uint8Array();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  const reader = request.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > limit) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return body;
+}
+
+/** True when arrays and objects nest deeper than `max`; brackets inside texts do not count. */
+function nestsDeeper(text: string, max: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inText) {
+      if (c === '\\') i++;
+      else if (c === '"') inText = false;
+    } else if (c === '"') inText = true;
+    else if (c === '[' || c === '{') {
+      if (++depth > max) return true;
+    } else if (c === ']' || c === '}') depth--;
+  }
+  return false;
+}
 
 function parseBody(
   endpoint: Endpoint,
@@ -24,6 +70,7 @@ function parseBody(
       return { json: undefined, id: Number(textBody) };
     }
     case 'json':
+      if (nestsDeeper(textBody, MAX_JSON_DEPTH)) throw new HttpError(400, 'JSON nested too deep');
       try {
         return { json: JSON.parse(textBody) as unknown, id: NaN };
       } catch {
@@ -38,7 +85,8 @@ function parseBody(
 }
 
 export function createStandin(options: { testMode: boolean }): Standin {
-  const byPath = new Map(allEndpoints.map((e) => [e.path, e]));
+  const endpoints = options.testMode ? [...allEndpoints, ...testEndpoints] : allEndpoints;
+  const byPath = new Map(endpoints.map((e) => [e.path, e]));
   const standin: Standin = {
     world: new World(),
     reset() {
@@ -57,19 +105,13 @@ export function createStandin(options: { testMode: boolean }): Standin {
       if (!url.pathname.startsWith('/tovra/')) return new Response('Not found', { status: 404 });
       const path = url.pathname.slice('/tovra/'.length);
       const world = standin.world;
-      const bytes = new Uint8Array(await request.arrayBuffer());
+      const bytes = await readBody(request, MAX_BODY_BYTES);
+      const headers = Object.fromEntries(request.headers.entries());
+      // A refused body is logged empty: it was never read whole.
+      if (options.testMode)
+        world.record(new LoggedRequest(path, request.method, headers, bytes ?? new Uint8Array()));
+      if (!bytes) return new Response('Payload too large', { status: 413 });
       const textBody = new TextDecoder().decode(bytes);
-      const entry: LoggedRequest = {
-        path,
-        method: request.method,
-        contentType: request.headers.get('content-type'),
-        authorization: request.headers.get('authorization'),
-        headers: Object.fromEntries(request.headers.entries()),
-        body: textBody,
-        bodyBase64: Buffer.from(bytes).toString('base64'),
-        at: Date.now(),
-      };
-      if (options.testMode) world.log.push(entry);
       const endpoint = byPath.get(path);
       if (request.method !== 'POST') return new Response('Method not allowed', { status: 405 });
       if (!endpoint || url.search) return new Response('Not found', { status: 404 });

@@ -49,7 +49,12 @@ export function staticHandler(distDir: string): (request: Request) => Response {
     }
   }
   return (request) => {
-    const path = decodeURIComponent(new URL(request.url).pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(request.url).pathname);
+    } catch {
+      return new Response('Bad request', { status: 400 });
+    }
     let key = path === '/' ? '/index.html' : path;
     // Page addresses of the app all load index.html; files that do not exist are 404.
     if (!assets.has(key) && !extname(key)) key = '/index.html';

@@ -17,15 +17,44 @@ export interface StandinUser {
   Locked?: boolean;
 }
 
-export interface LoggedRequest {
-  path: string;
-  method: string;
-  contentType: string | null;
-  authorization: string | null;
-  headers: Record<string, string>;
-  body: string;
-  bodyBase64: string;
-  at: number;
+/** The test log keeps this many of the latest requests, and of each body its first bytes. */
+export const LOG_LENGTH = 300;
+export const LOG_BODY_BYTES = 64 * 1024;
+
+export class LoggedRequest {
+  readonly at = Date.now();
+  /** The body's whole length in bytes; `body` and `bodyBase64` hold its first `LOG_BODY_BYTES`. */
+  readonly size: number;
+  private readonly kept: Buffer;
+
+  constructor(
+    readonly path: string,
+    readonly method: string,
+    readonly headers: Record<string, string>,
+    body: Uint8Array,
+  ) {
+    this.size = body.length;
+    // A copy, so that a cut body does not hold on to the whole one.
+    this.kept = Buffer.from(body.subarray(0, LOG_BODY_BYTES));
+  }
+
+  get contentType(): string | null {
+    return this.headers['content-type'] ?? null;
+  }
+  get authorization(): string | null {
+    return this.headers.authorization ?? null;
+  }
+  get body(): string {
+    return new TextDecoder().decode(this.kept);
+  }
+  get bodyBase64(): string {
+    return this.kept.toString('base64');
+  }
+
+  toJSON() {
+    const { path, method, contentType, authorization, headers, body, bodyBase64, size, at } = this;
+    return { path, method, contentType, authorization, headers, body, bodyBase64, size, at };
+  }
 }
 
 export interface Override {
@@ -65,6 +94,11 @@ export class World {
   userByName(name: string): StandinUser | undefined {
     const wanted = name.trim().toLowerCase();
     return this.users.find((u) => u.Username.toLowerCase() === wanted || u.Email.toLowerCase() === wanted);
+  }
+
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LENGTH) this.log.splice(0, this.log.length - LOG_LENGTH);
   }
 
   takeOverride(endpoint: string): Override | undefined {

@@ -1,5 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { formatLastLogOnDate, parseLastLogOnDate, wholeHoursBetween } from './DateText';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  displayDate,
+  formatLastLogOnDate,
+  parseLastLogOnDate,
+  parseServerDate,
+  parseServerDay,
+  showServerDate,
+  wholeHoursBetween,
+} from './DateText';
 
 describe('LastLogOnDate text', () => {
   it('writes local time with three millisecond digits and reads it back', () => {
@@ -27,5 +35,48 @@ describe('LastLogOnDate text', () => {
   ])('%i minutes are %i whole hours', (minutes, hours) => {
     const a = new Date(2026, 0, 1, 0, 0);
     expect(wholeHoursBetween(a, new Date(a.getTime() + minutes * 60_000))).toBe(hours);
+  });
+});
+
+describe('parseServerDay', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // A zone west of the text's offset would move the moment to the day before, one east to the day after.
+  it.each<[string, string, string | null]>([
+    ['America/Los_Angeles', '1990-05-17T00:00:00+08:00', 'May 17, 1990'],
+    ['America/Los_Angeles', '1990-05-17T00:00:00Z', 'May 17, 1990'],
+    ['Pacific/Kiritimati', '1990-05-17T23:30:00-11:00', 'May 17, 1990'],
+    ['Asia/Manila', '1990-03-05T00:00:00', 'March 05, 1990'],
+    ['Asia/Manila', '1990-03-05', 'March 05, 1990'],
+    ['America/Los_Angeles', '1990-02-30T00:00:00+08:00', null],
+    ['America/Los_Angeles', '1990-05-17T25:00:00+08:00', null],
+    ['America/Los_Angeles', '05/17/1990', null],
+  ])('in %s reads %s as %s', (tz, text, expected) => {
+    process.env.TZ = tz;
+    const day = parseServerDay(text);
+    expect(day === null ? null : displayDate(day)).toBe(expected);
+  });
+});
+
+describe('server date texts', () => {
+  // Each is read in the zone the test runs in; a date-only text must not move to the day before.
+  it.each([
+    ['2024-03-01', 'March 01, 2024'],
+    ['2024-03-05T00:00:00', 'March 05, 2024'],
+    ['2024-03-05T23:59:59.1234567', 'March 05, 2024'],
+    ['2024-03-05 10:15:30', 'March 05, 2024'],
+    ['2024-02-30', '-'],
+    ['null', '-'],
+    ['', '-'],
+    [null, '-'],
+    ['05/03/2024', '-'],
+  ])('%j shows as %j', (text, shown) => expect(showServerDate(text)).toBe(shown));
+
+  it('reads a date-only text as local midnight', () => {
+    expect(parseServerDate('2024-03-01')?.getTime()).toBe(new Date(2024, 2, 1).getTime());
   });
 });

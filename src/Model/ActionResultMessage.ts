@@ -19,10 +19,6 @@ export class ActionResultMessage {
     return new ActionResultMessage(null, status, messages);
   }
 
-  get succeeded(): boolean {
-    return this.ActionStatus === 1;
-  }
-
   /** The first message, or the empty text. */
   get firstMessage(): string {
     return this.Messages?.[0] ?? '';

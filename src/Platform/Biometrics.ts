@@ -1,7 +1,8 @@
-// The device's own check of its user, on the web: a platform authenticator through WebAuthn with user
-// verification required (fingerprint, face or the device lock). Nothing here talks to the agency's server; the
-// stored credentials remain what signs the user in.
+// The device's own check of its user. On the web: a platform authenticator through WebAuthn with user
+// verification required (fingerprint, face or the device lock); in the Android shell: the system's biometric
+// prompt. Nothing here talks to the agency's server; the stored credentials remain what signs the user in.
 import { Title } from '../settings';
+import { nativeSide, OnNative } from './Native';
 
 const UV_FLAG = 0x04;
 
@@ -23,8 +24,16 @@ function userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
   return (new Uint8Array(authenticatorData)[32] & UV_FLAG) !== 0;
 }
 
-export const Biometrics = {
+export interface DeviceCheck {
   /** Whether this device has an authenticator that verifies its user. Throws what the platform throws. */
+  isAvailable(): Promise<boolean>;
+  /** Sets up the check on this device, which itself verifies the user; answers an id for `verify`, or null. */
+  enrol(): Promise<string | null>;
+  /** Asks the device to verify its user with the id made by `enrol`. */
+  verify(credentialId: string): Promise<boolean>;
+}
+
+const webCheck: DeviceCheck = {
   async isAvailable(): Promise<boolean> {
     if (typeof PublicKeyCredential === 'undefined') return false;
     if (typeof PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable !== 'function') return false;
@@ -71,3 +80,13 @@ export const Biometrics = {
     return userVerified((credential.response as AuthenticatorAssertionResponse).authenticatorData);
   },
 };
+
+const systemPrompt = nativeSide(() => import('./native/SystemBiometrics'));
+
+export const Biometrics: DeviceCheck = OnNative
+  ? {
+      isAvailable: async () => (await systemPrompt()).SystemBiometrics.isAvailable(),
+      enrol: async () => (await systemPrompt()).SystemBiometrics.enrol(),
+      verify: async (id) => (await systemPrompt()).SystemBiometrics.verify(id),
+    }
+  : webCheck;

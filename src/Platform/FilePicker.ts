@@ -1,6 +1,8 @@
-// The device's file picker. On the web a picked file has no path on disk, so each pick is kept here under a
-// made-up path that ends in the file's name; the upload reads the bytes back through that path.
+// The device's file picker: the browser's file input, or the system picker in the Android shell. A pick is kept
+// here under a made-up path that ends in the file's name, and the upload reads the bytes back through that path;
+// on the web a file has no path on disk, and in the shell this keeps one way of reading for both.
 import { Logger } from '../Helper/Logger';
+import { nativeSide, OnNative } from './Native';
 
 export interface PickedFile {
   /** The file's name as the picker reports it. */
@@ -70,7 +72,7 @@ function keep(file: File): PickedFile {
   return { name: file.name, path, extension, mimeType };
 }
 
-function chooseOne(accept: string): Promise<File | null> {
+function chooseInBrowser(accept: string): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -87,10 +89,22 @@ function chooseOne(accept: string): Promise<File | null> {
   });
 }
 
+const systemPicker = nativeSide(() => import('./native/SystemFilePicker'));
+
+/** Asks for one file. `accept` holds MIME types (wildcards allowed) or extensions with their dot. */
+async function chooseOne(accept: string[]): Promise<File | null> {
+  if (!OnNative) return chooseInBrowser(accept.join(','));
+  // The system picker filters by MIME type only; with an extension of unknown type it offers every file, and
+  // the check after the pick refuses the wrong ones.
+  const types = accept.map((a) => (a.startsWith('.') ? MIME_TYPES[a] : a));
+  const known = types.filter((t) => t !== undefined);
+  return (await systemPicker()).chooseOne(known.length === types.length ? known : []);
+}
+
 export const FilePicker = {
   /** One image of any type; null when the user cancels. A file that is not an image is refused. */
   async pickImage(): Promise<PickedFile | null> {
-    const file = await chooseOne('image/*');
+    const file = await chooseOne(['image/*']);
     if (!file) return null;
     const picked = keep(file);
     // The accept filter is only a hint to the browser; the type is checked again here.
@@ -103,7 +117,7 @@ export const FilePicker = {
   /** One file with one of the given extensions (with or without the dot); null when the user cancels. */
   async pickFile(extensions: string[]): Promise<PickedFile | null> {
     const allowed = extensions.map((e) => (e.startsWith('.') ? e : `.${e}`).toLowerCase());
-    const file = await chooseOne(allowed.join(','));
+    const file = await chooseOne(allowed);
     if (!file) return null;
     const picked = keep(file);
     if (!allowed.includes(picked.extension.toLowerCase()))

@@ -69,6 +69,32 @@ async function unseal(key: CryptoKey, rec: SealedRecord): Promise<string> {
   return decoder.decode(plain);
 }
 
+// IndexedDB runs the read-write transactions of one store in the order they were created, so changes reach the
+// device in the order they were made once their transactions are created in that order. Only the creation waits
+// for the change before it; sealing runs at once, so a lone write is as quick as ever.
+const lastCreated = new Map<StorageArea, Promise<unknown>>();
+
+function change(
+  area: StorageArea,
+  prepare: (key: CryptoKey) => ((store: IDBObjectStore) => void) | Promise<(store: IDBObjectStore) => void>,
+): Promise<void> {
+  const before = lastCreated.get(area);
+  const created = (async () => {
+    const { db, key } = await open();
+    const apply = await prepare(key);
+    await before;
+    const tx = db.transaction(area, 'readwrite');
+    apply(tx.objectStore(area));
+    return { finished: done(tx) };
+  })();
+  // A change that failed before its transaction holds back none after it.
+  lastCreated.set(
+    area,
+    created.catch(() => undefined),
+  );
+  return created.then((c) => c.finished);
+}
+
 export const SealedStorage = {
   async readAll(area: StorageArea): Promise<Map<string, string>> {
     const { db, key } = await open();
@@ -88,26 +114,19 @@ export const SealedStorage = {
     return out;
   },
 
-  async put(area: StorageArea, name: string, plain: string): Promise<void> {
-    const { db, key } = await open();
-    const sealed = await seal(key, plain);
-    const tx = db.transaction(area, 'readwrite');
-    tx.objectStore(area).put(sealed, name);
-    await done(tx);
+  put(area: StorageArea, name: string, plain: string): Promise<void> {
+    return change(area, async (key) => {
+      const sealed = await seal(key, plain);
+      return (store) => store.put(sealed, name);
+    });
   },
 
-  async remove(area: StorageArea, names: string[]): Promise<void> {
-    const { db } = await open();
-    const tx = db.transaction(area, 'readwrite');
-    for (const n of names) tx.objectStore(area).delete(n);
-    await done(tx);
+  remove(area: StorageArea, names: string[]): Promise<void> {
+    return change(area, () => (store) => names.forEach((n) => store.delete(n)));
   },
 
-  async clear(area: StorageArea): Promise<void> {
-    const { db } = await open();
-    const tx = db.transaction(area, 'readwrite');
-    tx.objectStore(area).clear();
-    await done(tx);
+  clear(area: StorageArea): Promise<void> {
+    return change(area, () => (store) => store.clear());
   },
 
   /** Drops the open connection, as a restart of the app would. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from './PreferencesStore';
 import { StoredCredentials } from './StoredCredentials';
 import { freshDevice, restartApp } from '../test/freshDevice';
@@ -80,6 +80,31 @@ describe('PreferencesStore', () => {
     await StoredCredentials.write('jdelacruz', 'Crew#2026-pw');
     const dump = await rawDatabaseDump();
     for (const secret of ['tok-SECRET-1234', 'jdelacruz', 'Crew#2026-pw']) expect(dump).not.toContain(secret);
+  });
+
+  describe('overlapping changes of one key', () => {
+    // The first change's sealing finishes last, as a longer value's can on a busy device.
+    beforeEach(() => {
+      const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+      let calls = 0;
+      vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (...args) => {
+        if (calls++ === 0) await new Promise((r) => setTimeout(r, 30));
+        return encrypt(...args);
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, (s: PreferencesStore) => Promise<void>, string | undefined]>([
+      ['a later write', (s) => s.setString('Token', 'second'), 'second'],
+      ['a removal', (s) => s.remove('Token'), undefined],
+      ['a clear', (s) => s.clear(), undefined],
+    ])('reach the device in the order made: %s wins after a restart', async (_name, later, expected) => {
+      const store = await PreferencesStore.getInstance();
+      await Promise.all([store.setString('Token', 'first'), later(store)]);
+      expect(store.getString('Token'), 'in memory').toBe(expected);
+      restartApp();
+      expect((await PreferencesStore.getInstance()).getString('Token')).toBe(expected);
+    });
   });
 
   it('stored credentials read back, default to empty texts, and clear apart from the store', async () => {

@@ -1,4 +1,4 @@
-import { SealedStorage } from '../Platform/SealedStorage';
+import { CredentialStore } from '../Platform/CredentialStore';
 
 export interface Credentials {
   Username: string;
@@ -9,16 +9,15 @@ export interface Credentials {
 // so that clearing or dumping those never touches them.
 export const StoredCredentials = {
   async read(): Promise<Credentials> {
-    const all = await SealedStorage.readAll('credentials');
-    return { Username: all.get('Username') ?? '', Password: all.get('Password') ?? '' };
+    const { username, password } = await CredentialStore.read();
+    return { Username: username, Password: password };
   },
 
   async write(username: string, password: string): Promise<void> {
-    await SealedStorage.put('credentials', 'Username', username);
-    await SealedStorage.put('credentials', 'Password', password);
+    await CredentialStore.write({ username, password });
   },
 
   async clear(): Promise<void> {
-    await SealedStorage.clear('credentials');
+    await CredentialStore.clear();
   },
 };

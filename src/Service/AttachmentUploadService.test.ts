@@ -1,25 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MobileAppAttachmentUpload } from '../Model/MobileAppAttachmentUpload';
 import { FilePicker } from '../Platform/FilePicker';
-import { PreferencesStore } from '../Repository/PreferencesStore';
 import { freshDevice } from '../test/freshDevice';
+import { signedIn } from '../test/signedIn';
 import { withStandin } from '../test/standinServer';
+import { Applicant, Contractor } from '../test/testData';
 import { partsOf } from '../test/uploadParts';
 import { AttachmentUploadService } from './AttachmentUploadService';
 
 const harness = withStandin();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const PDF = new TextEncoder().encode('%PDF-1.4 scan');
-
-async function signedIn(fields: { FullName?: string; UserTypeId?: number } = {}) {
-  const store = await PreferencesStore.getInstance();
-  const token = harness.tokenFor('jdelacruz');
-  await store.setString('Token', token);
-  await store.setInt('ContractorId', 10234);
-  if (fields.FullName !== undefined) await store.setString('FullName', fields.FullName);
-  if (fields.UserTypeId !== undefined) await store.setInt('UserTypeId', fields.UserTypeId);
-  return token;
-}
 
 function pick(bytes: Uint8Array<ArrayBuffer>, name: string) {
   return FilePicker.keepForTests(new File([bytes], name, { type: 'image/png' }));
@@ -29,7 +20,7 @@ beforeEach(() => freshDevice());
 
 describe('AttachmentUploadService', () => {
   it('sends a picture as seven text fields in order, then the file part, and answers OK', async () => {
-    const token = await signedIn({ FullName: 'Dela Cruz, Juan Santos', UserTypeId: 6 });
+    const { token } = await signedIn(harness);
     const picked = pick(PNG, 'me.png');
     const record = new MobileAppAttachmentUpload({
       FilePath: picked.path,
@@ -67,8 +58,7 @@ describe('AttachmentUploadService', () => {
 
   it('fills the store-derived fields with their defaults and absent values with "null"', async () => {
     // A token of the seeded contractor, but no "ContractorId", "UserTypeId" or "FullName" stored.
-    const store = await PreferencesStore.getInstance();
-    await store.setString('Token', harness.tokenFor('jdelacruz'));
+    await signedIn(harness, Contractor, { ContractorId: null, UserTypeId: null, FullName: null });
     const picked = pick(PNG, 'x.png');
     const record = new MobileAppAttachmentUpload({ FilePath: picked.path, FileExtension: '.png' });
     // The stand-in refuses owner 0 for this user, which shows that the request still went out whole.
@@ -102,7 +92,7 @@ describe('AttachmentUploadService', () => {
   ] as const)(
     '%s sends sixteen text fields, then the file, and reads the action result',
     async (op, path) => {
-      await signedIn({ FullName: 'Dela Cruz, Juan Santos', UserTypeId: 6 });
+      await signedIn(harness);
       const picked = pick(PDF, 'passport scan.pdf');
       const record = new MobileAppAttachmentUpload({
         FilePath: picked.path,
@@ -155,7 +145,7 @@ describe('AttachmentUploadService', () => {
   it.each(ops)(
     '%s fails with "Lmao no response" on status 500, even with an action result body',
     async (op, path) => {
-      await signedIn();
+      await signedIn(harness);
       harness.override(path, 500, { PrimaryId: null, ActionStatus: 1, Messages: ['ok'] });
       const record = new MobileAppAttachmentUpload({ FilePath: pick(PNG, 'x.png').path });
       await expect(new AttachmentUploadService()[op](record)).rejects.toThrow('Lmao no response');
@@ -163,21 +153,21 @@ describe('AttachmentUploadService', () => {
   );
 
   it.each(ops.slice(0, 2))('%s counts a 200 without a reason phrase as OK', async (op, path) => {
-    await signedIn();
+    await signedIn(harness);
     harness.override(path, 200, '');
     const record = new MobileAppAttachmentUpload({ FilePath: pick(PNG, 'x.png').path });
     expect(await new AttachmentUploadService()[op](record)).toBe('OK');
   });
 
   it.each(ops.slice(2))('%s fails when a 200 answer is not an action result', async (op, path) => {
-    await signedIn();
+    await signedIn(harness);
     harness.override(path, 200, '<html>gateway</html>');
     const record = new MobileAppAttachmentUpload({ FilePath: pick(PNG, 'x.png').path });
     await expect(new AttachmentUploadService()[op](record)).rejects.toThrow();
   });
 
   it('fails before sending anything when the file cannot be read', async () => {
-    await signedIn();
+    await signedIn(harness);
     const record = new MobileAppAttachmentUpload({ FilePath: 'picked/999/gone.png' });
     await expect(new AttachmentUploadService().UploadProfilePictureToAPI(record)).rejects.toThrow(
       /not found/,
@@ -188,9 +178,7 @@ describe('AttachmentUploadService', () => {
 
 describe('the stand-in upload endpoints', () => {
   it('refuses an upload for another owner with 403 and stores nothing', async () => {
-    await signedIn();
-    const store = await PreferencesStore.getInstance();
-    await store.setInt('ContractorId', 20411);
+    await signedIn(harness, Contractor, { ContractorId: Applicant.ContractorId });
     const record = new MobileAppAttachmentUpload({ FilePath: pick(PNG, 'x.png').path });
     await expect(new AttachmentUploadService().UploadProfilePictureToAPI(record)).rejects.toThrow();
     expect(harness.requests('DocumentUpload/PictureUpload')).toHaveLength(1);
@@ -198,7 +186,7 @@ describe('the stand-in upload endpoints', () => {
   });
 
   it('keeps a picture under a name of its own and serves it at the new "Picture" address', async () => {
-    await signedIn();
+    await signedIn(harness);
     const record = new MobileAppAttachmentUpload({ FilePath: pick(PNG, '../../etc/passwd.png').path });
     await new AttachmentUploadService().UploadProfilePictureToAPI(record);
     const picture = harness.standin.world.users.find((u) => u.UserId === 501)!.Picture!;
@@ -209,7 +197,7 @@ describe('the stand-in upload endpoints', () => {
   });
 
   it('refuses a "picture" whose bytes are not a picture', async () => {
-    await signedIn();
+    await signedIn(harness);
     const record = new MobileAppAttachmentUpload({ FilePath: pick(PDF, 'fake.png').path });
     await expect(new AttachmentUploadService().UploadProfilePictureToAPI(record)).rejects.toThrow();
     expect(harness.standin.world.users.find((u) => u.UserId === 501)!.Picture).toBeNull();

@@ -1,3 +1,4 @@
+import { UserType } from '../Constant/UserType';
 import { ActionResultMessage } from '../Model/ActionResultMessage';
 import { decodeRecord } from '../Model/Json';
 import type { MobileAppAttachmentUpload } from '../Model/MobileAppAttachmentUpload';
@@ -28,7 +29,7 @@ async function send(
     ['FileName', record.FileName],
     ['DocumentOwnerId', store.getInt('ContractorId') ?? 0],
     ['DocumentTypeId', record.DocumentTypeId],
-    ['UserTypeId', store.getInt('UserTypeId') ?? 6],
+    ['UserTypeId', store.getInt('UserTypeId') ?? UserType.Contractor],
     ['FullName', store.getString('FullName') ?? ''],
   ];
   if (withDocumentFields)

@@ -1,18 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferencesStore } from '../Repository/PreferencesStore';
 import { freshDevice } from '../test/freshDevice';
+import { signedIn } from '../test/signedIn';
 import { withStandin } from '../test/standinServer';
+import { Contractor } from '../test/testData';
 import { BankAccountService, readDecimal } from './BankAccountService';
 
 const harness = withStandin();
-
-async function signedInContractor(): Promise<PreferencesStore> {
-  const store = await PreferencesStore.getInstance();
-  await store.setString('Token', harness.tokenFor('jdelacruz'));
-  await store.setInt('ContractorId', 10234);
-  await store.setInt('ContractorContractId', 88120);
-  return store;
-}
 
 describe('readDecimal', () => {
   it.each([
@@ -43,7 +36,7 @@ describe('BankAccountService', () => {
   beforeEach(() => freshDevice());
 
   it('stores the bank-account answer unchanged and the salary as a number, posting the stored ids', async () => {
-    const store = await signedInContractor();
+    const { store } = await signedIn(harness);
     const service = new BankAccountService();
     await service.GetContractorBankAccounts();
     await service.GetContractorSalary();
@@ -61,15 +54,14 @@ describe('BankAccountService', () => {
   });
 
   it('keeps the stored text byte for byte', async () => {
-    const store = await signedInContractor();
+    const { store } = await signedIn(harness);
     harness.override('BankAccount/getbankaccounts', 200, '[ {"BankAccountId":1,"AccountNo":"Ñ 1"} ]');
     await new BankAccountService().GetContractorBankAccounts();
     expect(store.getString('ContractorBankAccounts')).toBe('[ {"BankAccountId":1,"AccountNo":"Ñ 1"} ]');
   });
 
   it('sends 0 for ids that are not stored', async () => {
-    const store = await PreferencesStore.getInstance();
-    await store.setString('Token', harness.tokenFor('jdelacruz'));
+    await signedIn(harness, Contractor, { ContractorId: null, ContractorContractId: null });
     await expect(new BankAccountService().GetContractorBankAccounts()).rejects.toThrow('No response');
     expect(harness.requests('BankAccount/getbankaccounts')[0].body).toBe('0');
   });
@@ -78,7 +70,7 @@ describe('BankAccountService', () => {
     ['BankAccount/getbankaccounts', 500, '[]'],
     ['ContractorAllottee/getsalary', 401, ''],
   ])('%s answering %d throws "No response" and keeps the old value', async (endpoint, status, body) => {
-    const store = await signedInContractor();
+    const { store } = await signedIn(harness);
     await store.setString('ContractorBankAccounts', '[{"old":true}]');
     await store.setDouble('ContractorSalary', 100);
     harness.override(endpoint, status, body);
@@ -93,7 +85,7 @@ describe('BankAccountService', () => {
   });
 
   it.each(['', 'Infinity', '0x10'])('a salary answer of %j fails and stores nothing', async (body) => {
-    const store = await signedInContractor();
+    const { store } = await signedIn(harness);
     harness.override('ContractorAllottee/getsalary', 200, body);
     await expect(new BankAccountService().GetContractorSalary()).rejects.toThrow();
     expect(store.has('ContractorSalary')).toBe(false);

@@ -1,50 +1,43 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CrewInfo } from '../Model/CrewInfo';
-import { PreferencesStore } from '../Repository/PreferencesStore';
 import { freshDevice } from '../test/freshDevice';
+import { signedIn } from '../test/signedIn';
 import { withStandin } from '../test/standinServer';
+import { Applicant, Contractor, crewRecord, type DemoUser } from '../test/testData';
 import { CrewInfoService } from './CrewInfoService';
 
 const harness = withStandin();
 
-async function signedIn(username: string, userTypeId: number | null): Promise<string> {
-  const store = await PreferencesStore.getInstance();
-  if (userTypeId !== null) await store.setInt('UserTypeId', userTypeId);
-  return harness.tokenFor(username);
-}
-
-const RECORD = {
-  ApplicantPersonalInfoId: 3051,
-  ContractorId: 10234,
+// The contractor's record with the texts and numbers the copy must turn into "null" and 0.
+const RECORD = crewRecord(Contractor, {
   ContractorNo: null,
-  PositionDescription: 'ABLE SEAMAN',
   ContractorStatusDescription: null,
   BirthDate: '1990-03-05T00:00:00',
+  SSSNumber: null,
   ReligionId: null,
   ReligionDescription: null,
-  CountryId: 174,
-};
+});
 
 describe('CrewInfoService.GetCrewInfo', () => {
   beforeEach(() => freshDevice());
 
-  it.each<[number | null, string, string, number]>([
-    [3, 'mreyes@example.com', 'ApplicantPersonalInfo/getrecordapplicant', 20411],
-    [6, 'jdelacruz', 'contractor/getrecord', 10234],
-    [0, 'jdelacruz', 'contractor/getrecord', 10234],
-    [null, 'jdelacruz', 'contractor/getrecord', 10234],
-  ])('"UserTypeId" %s fetches %s', async (type, username, path, id) => {
-    const token = await signedIn(username, type);
+  it.each<[number | null, string, DemoUser]>([
+    [3, 'ApplicantPersonalInfo/getrecordapplicant', Applicant],
+    [6, 'contractor/getrecord', Contractor],
+    [0, 'contractor/getrecord', Contractor],
+    [null, 'contractor/getrecord', Contractor],
+  ])('"UserTypeId" %s fetches %s', async (type, path, user) => {
+    const { token } = await signedIn(harness, user, { UserTypeId: type });
+    const id = user.ContractorId;
     await new CrewInfoService().GetCrewInfo(token, id);
     const [req] = harness.requests();
     expect([req.path, req.body, req.authorization]).toEqual([path, String(id), `Bearer ${token}`]);
   });
 
   it('copies the record with "null" texts, 0 integers, and both birth-date forms', async () => {
-    const token = await signedIn('jdelacruz', 6);
+    const { store: s, token } = await signedIn(harness);
     harness.override('contractor/getrecord', 200, RECORD);
     await new CrewInfoService().GetCrewInfo(token, 10234);
-    const s = await PreferencesStore.getInstance();
     expect(s.getInt('CrewInfoStatus')).toBe(1);
     expect(s.getString('Birthdate')).toBe('March 05, 1990');
     expect(s.getString('BirthdateUnformatted')).toBe('1990-03-05T00:00:00');
@@ -55,6 +48,21 @@ describe('CrewInfoService.GetCrewInfo', () => {
     expect(s.getString('SSSNumber')).toBe('null');
     expect(s.getInt('CountryId')).toBe(174);
     expect(s.getString('PositionDescription')).toBe('ABLE SEAMAN');
+  });
+
+  it('keeps a zoned birth date as the day written, also in a zone west of it', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      const { store: s, token } = await signedIn(harness);
+      harness.override('contractor/getrecord', 200, { ...RECORD, BirthDate: '1990-05-17T00:00:00+08:00' });
+      await new CrewInfoService().GetCrewInfo(token, 10234);
+      expect(s.getString('Birthdate')).toBe('May 17, 1990');
+      expect(s.getString('BirthdateUnformatted')).toBe('1990-05-17T00:00:00+08:00');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 
   it.each<[string, number, unknown, string]>([
@@ -70,10 +78,7 @@ describe('CrewInfoService.GetCrewInfo', () => {
     ['an unreadable birth date', 200, { ...RECORD, BirthDate: '05/03/1990' }, 'BirthDate'],
     ['a wrong type', 200, { ...RECORD, CountryId: 'PH' }, 'CountryId'],
   ])('%s fails and leaves the previous copy whole', async (_name, status, body, message) => {
-    const token = await signedIn('jdelacruz', 6);
-    const s = await PreferencesStore.getInstance();
-    await s.setString('PositionDescription', 'OILER');
-    await s.setInt('ContractorId', 10234);
+    const { store: s, token } = await signedIn(harness, Contractor, { PositionDescription: 'OILER' });
     harness.override('contractor/getrecord', status, body);
     await expect(new CrewInfoService().GetCrewInfo(token, 10234)).rejects.toThrow(message);
     expect(s.getString('PositionDescription')).toBe('OILER');
@@ -86,7 +91,7 @@ describe('CrewInfoService writes', () => {
   beforeEach(() => freshDevice());
 
   it('sends the update with the birth date under "Birthdate" and reads the result', async () => {
-    const token = await signedIn('mreyes@example.com', 3);
+    const { token } = await signedIn(harness, Applicant);
     const record = new CrewInfo();
     record.ApplicantPersonalInfoId = 7702;
     record.ContractorId = 20411;
@@ -102,7 +107,7 @@ describe('CrewInfoService writes', () => {
   });
 
   it('marks no resume with the id text, and throws "No response" on a refusal', async () => {
-    const token = await signedIn('mreyes@example.com', 3);
+    const { token } = await signedIn(harness, Applicant);
     const service = new CrewInfoService();
     expect((await service.NoAvailableResume(token, '20411')).ActionStatus).toBe(1);
     expect(harness.requests()[0].body).toBe('20411');

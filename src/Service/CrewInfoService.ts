@@ -1,17 +1,16 @@
-import { displayDate, parseServerDate } from '../Helper/DateText';
+import { UserType } from '../Constant/UserType';
+import { displayDate, parseServerDay } from '../Helper/DateText';
 import { ActionResultMessage } from '../Model/ActionResultMessage';
 import { CrewInfo } from '../Model/CrewInfo';
 import { decodeRecord } from '../Model/Json';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { expectOk, postApi } from './ApiRequest';
 
-const APPLICANT = 3;
-
 export class CrewInfoService {
   /** Fetches the signed-in user's record and copies it into the store. */
   async GetCrewInfo(token: string, contractorId: number): Promise<void> {
     const store = await PreferencesStore.getInstance();
-    const applicant = (store.getInt('UserTypeId') ?? 0) === APPLICANT;
+    const applicant = (store.getInt('UserTypeId') ?? 0) === UserType.Applicant;
     const answer = await postApi({
       controller: applicant ? 'ApplicantPersonalInfo' : 'contractor',
       action: applicant ? 'getrecordapplicant' : 'getrecord',
@@ -24,7 +23,7 @@ export class CrewInfoService {
     if (record.ApplicantPersonalInfoId === null)
       throw new Error('The crew record has no "ApplicantPersonalInfoId"');
     if (record.ContractorId === null) throw new Error('The crew record has no "ContractorId"');
-    const birth = record.BirthDate === null ? null : parseServerDate(record.BirthDate);
+    const birth = record.BirthDate === null ? null : parseServerDay(record.BirthDate);
     if (birth === null) throw new Error('The crew record has no readable "BirthDate"');
 
     const text = (v: string | null) => String(v);

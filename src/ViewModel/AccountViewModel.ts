@@ -1,3 +1,4 @@
+import { UserType } from '../Constant/UserType';
 import { errorText } from '../Helper/ErrorText';
 import { formatLastLogOnDate } from '../Helper/DateText';
 import { Logger } from '../Helper/Logger';
@@ -5,8 +6,6 @@ import { AccountModel } from '../Model/AccountModel';
 import { AccountSessionRepository } from '../Repository/AccountSessionRepository';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { StoredCredentials } from '../Repository/StoredCredentials';
-
-const CONTRACTOR = 6;
 
 /** The server login. A change notifier: listeners hear after every `LogIn`, whatever its outcome. */
 export class AccountViewModel {
@@ -62,5 +61,5 @@ async function writeSession(
   await store.setInt('ContractorContractId', data.ContractorContractId);
   await store.setString('Picture', String(data.PictureFileName));
   await store.setString('LastLogOnDate', formatLastLogOnDate(now));
-  await store.setInt('UserTypeId', data.UserTypeId ?? CONTRACTOR);
+  await store.setInt('UserTypeId', data.UserTypeId ?? UserType.Contractor);
 }

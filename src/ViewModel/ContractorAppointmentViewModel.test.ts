@@ -1,26 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferencesStore } from '../Repository/PreferencesStore';
 import { freshDevice } from '../test/freshDevice';
+import { signedIn } from '../test/signedIn';
 import { withStandin } from '../test/standinServer';
+import { appointment } from '../test/testData';
 import { ContractorAppointmentViewModel } from './ContractorAppointmentViewModel';
 
 const harness = withStandin();
 
-const row = (date: string | null, reason = 'Visit', status = 'FC') => ({
-  ContractorAppointmentId: 1,
-  AppointmentDate: date,
-  ContractorAppointmentReasonDescription: reason,
-  Status: status,
-  TimeStartTimeFormat: '9:00 AM',
-  TimeEndTimeFormat: '10:00 AM',
-});
+const row = (date: string | null, reason = 'Visit', status = 'FC') =>
+  appointment({ AppointmentDate: date, ContractorAppointmentReasonDescription: reason, Status: status });
 
 describe('ContractorAppointmentViewModel.GetLatestContractorAppointment', () => {
   beforeEach(async () => {
     freshDevice();
-    const store = await PreferencesStore.getInstance();
-    await store.setString('Token', harness.tokenFor('jdelacruz'));
-    await store.setInt('ContractorId', 10234);
+    await signedIn(harness);
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,30 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatLastLogOnDate } from '../Helper/DateText';
-import { PreferencesStore } from '../Repository/PreferencesStore';
 import { StoredCredentials } from '../Repository/StoredCredentials';
 import { freshDevice } from '../test/freshDevice';
 import { fakePageContext } from '../test/fakePageContext';
+import { signedIn } from '../test/signedIn';
 import { withStandin } from '../test/standinServer';
+import { Applicant, applicationSteps } from '../test/testData';
 import { setApplicationSteps } from '../../standin/endpoints/dashboard';
 import { DashboardViewModel } from './DashboardViewModel';
 
 const harness = withStandin();
-
-async function signedInApplicant(): Promise<PreferencesStore> {
-  const store = await PreferencesStore.getInstance();
-  await store.setString('Token', harness.tokenFor('mreyes@example.com'));
-  await store.setInt('ContractorId', 20411);
-  await store.setInt('UserTypeId', 3);
-  return store;
-}
-
-const steps = (...ids: number[]) =>
-  ids.map((id, i) => ({
-    ApplicationStepUserId: i,
-    UserId: 502,
-    ApplicationStepId: id,
-    ApplicationStepName: 'x',
-  }));
 
 beforeEach(() => freshDevice());
 
@@ -98,9 +83,8 @@ describe('application progress', () => {
       false,
     ],
   ])('%s', async (_name, ids, reset, text, button, resetAfter) => {
-    const store = await signedInApplicant();
-    if (reset !== undefined) await store.setBool('ResetDeclaration', reset);
-    harness.override('ApplicationStepUser/getapplicantstepuser', 200, steps(...ids));
+    const { store } = await signedIn(harness, Applicant, { ResetDeclaration: reset });
+    harness.override('ApplicationStepUser/getapplicantstepuser', 200, applicationSteps(ids));
     const vm = new DashboardViewModel();
     const progress = await vm.GetApplicantApplicationProgress();
     expect(vm.ProgressDialogue(progress)).toBe(text);
@@ -109,8 +93,8 @@ describe('application progress', () => {
   });
 
   it('maps each step id to its own flag', async () => {
-    await signedInApplicant();
-    harness.override('ApplicationStepUser/getapplicantstepuser', 200, steps(3, 9));
+    await signedIn(harness, Applicant);
+    harness.override('ApplicationStepUser/getapplicantstepuser', 200, applicationSteps([3, 9]));
     const p = await new DashboardViewModel().GetApplicantApplicationProgress();
     expect(p).toMatchObject({
       PersonalInfoDone: false,
@@ -135,7 +119,7 @@ describe('application progress', () => {
     ],
     ['an answer that is not a list', 200, { ApplicationStepId: 2 }, /array/],
   ])('%s fails the load', async (_name, status, body, error) => {
-    await signedInApplicant();
+    await signedIn(harness, Applicant);
     harness.override('ApplicationStepUser/getapplicantstepuser', status, body);
     await expect(new DashboardViewModel().GetApplicantApplicationProgress()).rejects.toThrow(error);
   });
@@ -143,8 +127,7 @@ describe('application progress', () => {
 
 describe('AcceptSeafarerDeclartion', () => {
   it('clears "ResetDeclaration" before posting, and the server then lists the declaration', async () => {
-    const store = await signedInApplicant();
-    await store.setBool('ResetDeclaration', true);
+    const { store } = await signedIn(harness, Applicant, { ResetDeclaration: true });
     setApplicationSteps(harness.standin.world, { username: 'mreyes@example.com', steps: [2, 3, 4, 5, 7, 9] });
     const result = await new DashboardViewModel().AcceptSeafarerDeclartion();
     expect(result.ActionStatus).toBe(1);
@@ -155,8 +138,7 @@ describe('AcceptSeafarerDeclartion', () => {
   });
 
   it('a refused post throws "No response" with "ResetDeclaration" already false', async () => {
-    const store = await signedInApplicant();
-    await store.setBool('ResetDeclaration', true);
+    const { store } = await signedIn(harness, Applicant, { ResetDeclaration: true });
     harness.override('ApplicantApplicationSeaBased/acceptdeclaration', 500, '');
     await expect(new DashboardViewModel().AcceptSeafarerDeclartion()).rejects.toThrow('No response');
     expect(store.getBool('ResetDeclaration')).toBe(false);
@@ -175,9 +157,7 @@ describe('session refresh', () => {
     ['an empty text does not', '', 0],
     ['an absent time does not', undefined, 0],
   ])('%s', async (_name, lastLogOn, logins) => {
-    const store = await signedInApplicant();
-    if (lastLogOn !== undefined) await store.setString('LastLogOnDate', lastLogOn);
-    await StoredCredentials.write('mreyes@example.com', 'Apply#2026');
+    await signedIn(harness, Applicant, { LastLogOnDate: lastLogOn ?? null });
     // The crew-record fetch after the login may fail; only the calls matter here.
     await new DashboardViewModel().GetSessionInfo(now).catch(() => {});
     expect(harness.requests('user/login')).toHaveLength(logins);
@@ -190,8 +170,7 @@ describe('session refresh', () => {
   });
 
   it('an unreadable stored time fails the load without a call', async () => {
-    const store = await signedInApplicant();
-    await store.setString('LastLogOnDate', '21/12/2026 06:00');
+    await signedIn(harness, Applicant, { LastLogOnDate: '21/12/2026 06:00' });
     await expect(new DashboardViewModel().GetSessionInfo(now)).rejects.toThrow();
     expect(harness.requests('user/login')).toHaveLength(0);
   });
@@ -199,10 +178,7 @@ describe('session refresh', () => {
 
 describe('Logout', () => {
   it('leaves only "LogOutInitiate" 1, forgets the credentials and makes the start page the only page', async () => {
-    const store = await signedInApplicant();
-    await store.setString('FullName', 'Reyes, Maria Lopez');
-    await store.setBool('ResetDeclaration', true);
-    await StoredCredentials.write('mreyes@example.com', 'Apply#2026');
+    const { store } = await signedIn(harness, Applicant, { ResetDeclaration: true });
     const context = fakePageContext();
     await new DashboardViewModel().Logout(context);
     expect(store.getInt('LogOutInitiate')).toBe(1);

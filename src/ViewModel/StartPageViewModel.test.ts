@@ -36,11 +36,28 @@ describe('StartPageViewModel cache checks', () => {
     ],
   ])('%s', async (_name, check, flags, fetches) => {
     const s = await store();
+    await cache('Provinces', []);
+    await cache('Countries', []);
     for (const [k, v] of flags) await s.setInt(k, v);
     const answer = await (new StartPageViewModel()[check] as () => Promise<boolean>)();
     expect(harness.requests()).toHaveLength(fetches);
     // A flag of 2 is overwritten with 1 by the fetch.
     expect(answer).toBe(true);
+  });
+
+  it.each<[string, string | null]>([
+    ['missing', null],
+    ['not JSON', 'not json'],
+    ['an object', '{"ReligionId":1}'],
+    ['holding a wrong type', '[{"ReligionId":"1"}]'],
+  ])('a flagged list that is %s counts as not cached and is fetched again', async (_name, text) => {
+    const s = await store();
+    await s.setInt('ReligionGet', 1);
+    if (text !== null) await s.setString('Religions', text);
+    const vm = new StartPageViewModel();
+    expect(await vm.isReligionLoaded()).toBe(true);
+    expect(harness.requests('ApplicantApplicationSeaBased/getreligions')).toHaveLength(1);
+    expect((await vm.GetReligions()).length).toBeGreaterThan(0);
   });
 
   it('keeps the server text unchanged and sets the flags', async () => {

@@ -1,7 +1,7 @@
 import { CommunicationType } from '../Model/CommunicationType';
 import { Cities, Countries, Nationalities, Province } from '../Model/Countries';
 import { DocumentTypeModel, IssuingBodyModel } from '../Model/IssuingBody';
-import { decodeList, type JsonObject } from '../Model/Json';
+import { decodeList, JsonShapeError, type JsonObject } from '../Model/Json';
 import { NamePrefix, NameSuffix } from '../Model/NameExtensions';
 import { Religion } from '../Model/Religion';
 import type { IntKey, TextKey } from '../Repository/PrefKeys';
@@ -13,13 +13,32 @@ import { IssuingBodyService } from '../Service/IssuingBodyService';
 import { NameExtensionsService } from '../Service/NameExtensionsService';
 import { ReligionService } from '../Service/ReligionService';
 
-/** True when the flags add up to their count (the countries have two); otherwise fetches and looks again. */
-async function isCached(flags: IntKey[], fetch: () => Promise<unknown>): Promise<boolean> {
+/**
+ * True when the flags add up to their count (the countries have two) and the cached list decodes; otherwise
+ * fetches and looks at the flags again. A list that does not decode counts as not cached, or its reader would
+ * fail at every start without the list ever being fetched again.
+ */
+async function isCached<T>(
+  flags: IntKey[],
+  list: TextKey,
+  fromJson: (o: JsonObject) => T,
+  fetch: () => Promise<unknown>,
+): Promise<boolean> {
   const store = await PreferencesStore.getInstance();
   const sum = () => flags.reduce((n, f) => n + (store.getInt(f) ?? 0), 0);
-  if (sum() === flags.length) return true;
+  if (sum() === flags.length && decodes(store.getString(list) ?? '', fromJson)) return true;
   await fetch();
   return sum() === flags.length;
+}
+
+function decodes<T>(text: string, fromJson: (o: JsonObject) => T): boolean {
+  try {
+    decodeList(text, fromJson);
+    return true;
+  } catch (e) {
+    if (e instanceof JsonShapeError) return false;
+    throw e;
+  }
 }
 
 /** Reads a cached list; never fetches. A list that is not cached reads as the empty text, which is not JSON. */
@@ -33,33 +52,45 @@ const KEPT_COMMUNICATION_NAMES = new Set(['Facebook', 'Twitter']);
 
 export class StartPageViewModel {
   isGetCountriesAndNationalitiesLoaded(): Promise<boolean> {
-    return isCached(['CountriesGet', 'NationalityGet'], () =>
+    return isCached(['CountriesGet', 'NationalityGet'], 'Countries', Countries.fromJson, () =>
       new CountryService().GetCountriesAndNationality(),
     );
   }
   isProvincesLoaded(): Promise<boolean> {
-    return isCached(['ProvincesGet'], () => new CountryService().GetProvinces());
+    return isCached(['ProvincesGet'], 'Provinces', Province.fromJson, () =>
+      new CountryService().GetProvinces(),
+    );
   }
   isCitiesLoaded(): Promise<boolean> {
-    return isCached(['CitiesGet'], () => new CountryService().GetCities());
+    return isCached(['CitiesGet'], 'Cities', Cities.fromJson, () => new CountryService().GetCities());
   }
   isIssuingBodiesLoaded(): Promise<boolean> {
-    return isCached(['IssuingBodyGet'], () => new IssuingBodyService().GetIssuingBodies());
+    return isCached(['IssuingBodyGet'], 'IssuingBodies', IssuingBodyModel.fromJson, () =>
+      new IssuingBodyService().GetIssuingBodies(),
+    );
   }
   isDocumentTypesLoaded(): Promise<boolean> {
-    return isCached(['DocumentTypeGet'], () => new IssuingBodyService().GetDocumentTypes());
+    return isCached(['DocumentTypeGet'], 'DocumentTypes', DocumentTypeModel.fromJson, () =>
+      new IssuingBodyService().GetDocumentTypes(),
+    );
   }
   isReligionLoaded(): Promise<boolean> {
-    return isCached(['ReligionGet'], () => new ReligionService().GetReligions());
+    return isCached(['ReligionGet'], 'Religions', Religion.fromJson, () =>
+      new ReligionService().GetReligions(),
+    );
   }
   isNamePrefixLoaded(): Promise<boolean> {
-    return isCached(['NamePrefixGet'], () => new NameExtensionsService().GetNamePrefix());
+    return isCached(['NamePrefixGet'], 'NamePrefixes', NamePrefix.fromJson, () =>
+      new NameExtensionsService().GetNamePrefix(),
+    );
   }
   isNameSuffixLoaded(): Promise<boolean> {
-    return isCached(['NameSuffixGet'], () => new NameExtensionsService().GetNameSuffix());
+    return isCached(['NameSuffixGet'], 'NameSuffixes', NameSuffix.fromJson, () =>
+      new NameExtensionsService().GetNameSuffix(),
+    );
   }
   isCommunicationTypesLoaded(): Promise<boolean> {
-    return isCached(['CommunicationTypeGetStatus'], () =>
+    return isCached(['CommunicationTypeGetStatus'], 'CommunicationTypes', CommunicationType.fromJson, () =>
       new CommunicationTypeService().GetCommunicationTypes(),
     );
   }

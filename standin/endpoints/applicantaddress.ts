@@ -105,6 +105,7 @@ export const applicantAddressEndpoints = recordEndpoints({
   seed,
   refusal: (body) => {
     if (!COUNTRIES.some((c) => c.CountryId === body.CountryId)) return 'Please select a valid country.';
+    if (typeof body.Street !== 'string' || body.Street.trim() === '') return 'Street is required.';
     const yn = [body.PermanentAddressYN, body.TemporaryAddressYN, body.MailingAddressYN];
     if (!yn.every((v) => v === 'Y' || v === 'N')) return 'Invalid address flags.';
     return null;

@@ -8,16 +8,26 @@ import { dashboardEndpoints, setApplicationSteps } from './dashboard';
 import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
 import { documentEndpoints } from './documents';
+import { certificateEndpoints } from './certificates';
+import { socialCostEndpoints } from './socialcost';
 import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
+import { applyNowEndpoints } from './applynow';
+import { contractorRecordEndpoints } from './contractorRecords';
 
 // Every module's endpoints. Each later module adds one line here.
-export const allEndpoints: Endpoint[] = [...probeEndpoints];
+export const allEndpoints: Endpoint[] = [];
 allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoints);
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 allEndpoints.push(...documentEndpoints);
+allEndpoints.push(...certificateEndpoints, ...socialCostEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
+allEndpoints.push(...applyNowEndpoints);
+allEndpoints.push(...contractorRecordEndpoints);
+
+/** Endpoints that exist only when started for tests. */
+export const testEndpoints: Endpoint[] = [...probeEndpoints];
 
 /** Test-only control actions that modules offer (for example, reading a verification code). */
 export const controlActions: Record<string, (world: World, body: Record<string, unknown>) => unknown> = {};

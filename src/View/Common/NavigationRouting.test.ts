@@ -155,8 +155,8 @@ describe('tab stacks', () => {
     expect(pagesOfTab('services')).toEqual(
       expect.arrayContaining(['FeedbackOnBoardPage', 'FeedbackPreJoiningPage']),
     );
-    // The drawer's 21, and the 14 document lists and forms below the two document hubs.
-    expect(pagesOfTab('home')).toHaveLength(21 + 14);
+    // The drawer's 21 pages, and the 14 document lists and forms that its two document hubs open.
+    expect(pagesOfTab('home')).toHaveLength(35);
     expect(pagesOfTab('settings')).toEqual([]);
   });
 

@@ -22,6 +22,7 @@ import {
   faShip,
   faUser,
 } from '@fortawesome/free-solid-svg-icons';
+import { UserType } from '../../Constant/UserType';
 import { TabPages, type TabPageName } from '../../routes';
 import type { DashboardTabId } from './NewDashboardNavigations/DashboardTabs';
 
@@ -80,7 +81,7 @@ export function DefaultDrawerZQK(feedbackItem: number): readonly DrawerRow[] {
 
 /** Only a contractor (6) gets a contractor list; any other user type, an absent one (0) included, the applicant's. */
 export function drawerListFor(userType: number, tenant: string): DrawerList {
-  if (userType !== 6) return 'ApplicantDrawer';
+  if (userType !== UserType.Contractor) return 'ApplicantDrawer';
   return tenant === 'MZQK' ? 'DefaultDrawer' : 'DefaultDrawerZQK';
 }
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { formatLastLogOnDate } from '../../Helper/DateText';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
-import { StoredCredentials } from '../../Repository/StoredCredentials';
 import { freshDevice } from '../../test/freshDevice';
 import { fakePageContext } from '../../test/fakePageContext';
+import { signedIn } from '../../test/signedIn';
 import { withStandin } from '../../test/standinServer';
+import { Contractor } from '../../test/testData';
 import { _LoginPage, type LoginDevice } from './_LoginPage';
 
 const harness = withStandin();
@@ -17,18 +18,16 @@ function page(authenticate = vi.fn(() => Promise.resolve(true))) {
   return { context, state: new _LoginPage(context, device), authenticate };
 }
 
-/** A device on which the contractor signed in before: credentials, token and "LastLogOnDate" stored. */
+/**
+ * A device on which the contractor signed in before, at `lastLogOn` (none stored when null). "LogOutInitiate" is
+ * left out, so that a test sees the sign-in write it.
+ */
 async function returningUser(
   lastLogOn: string | null,
   extra: (s: PreferencesStore) => Promise<void> = async () => {},
 ) {
-  const s = await PreferencesStore.getInstance();
-  await s.setBool('FirstLogin', false);
-  await s.setString('Token', harness.tokenFor('jdelacruz'));
-  await s.setInt('ContractorId', 10234);
-  if (lastLogOn !== null) await s.setString('LastLogOnDate', lastLogOn);
-  await StoredCredentials.write('jdelacruz', 'Crew#2026');
-  await extra(s);
+  const { store } = await signedIn(harness, Contractor, { LastLogOnDate: lastLogOn, LogOutInitiate: null });
+  await extra(store);
 }
 
 async function firstShown(state: _LoginPage): Promise<void> {
@@ -141,16 +140,28 @@ describe('_LoginPage form login', () => {
     });
   });
 
-  it('a crew record that fails after the login brings the form back with the dialog', async () => {
-    harness.override('contractor/getrecord', 500, '');
-    const { state, context } = page();
-    state.setUsername('jdelacruz');
-    state.setPassword('Crew#2026');
-    await state.submit();
-    expect(context.replace).not.toHaveBeenCalled();
-    expect(context.showDialog).toHaveBeenCalledTimes(1);
-    expect([state.password, state.loading]).toEqual(['', false]);
-  });
+  it.each<[string, number, unknown, string]>([
+    ['a failed call', 500, '', 'No response'],
+    [
+      'a record that cannot be read',
+      200,
+      { ContractorId: '10234' },
+      "The server's answer could not be read.",
+    ],
+  ])(
+    'a crew record that fails after the login (%s) shows its own text and keeps the password',
+    async (_name, status, body, text) => {
+      harness.override('contractor/getrecord', status, body);
+      const { state, context } = page();
+      state.setUsername('jdelacruz');
+      state.setPassword('Crew#2026');
+      await state.submit();
+      expect(context.replace).not.toHaveBeenCalled();
+      expect(context.showDialog).toHaveBeenCalledTimes(1);
+      expect(context.showDialog.mock.calls[0][0]).toMatchObject({ title: 'Error', text });
+      expect([state.username, state.password, state.loading]).toEqual(['jdelacruz', 'Crew#2026', false]);
+    },
+  );
 
   it('signs the applicant in, clears the password, and opens the dashboard', async () => {
     const { state, context } = page();

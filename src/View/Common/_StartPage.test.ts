@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferencesStore } from '../../Repository/PreferencesStore';
 import { freshDevice } from '../../test/freshDevice';
 import { fakePageContext } from '../../test/fakePageContext';
 import { withStandin } from '../../test/standinServer';
@@ -32,13 +31,9 @@ describe('_StartPage.GetSessionInfo', () => {
       'Lmao no response',
     ],
     [
-      'a cached list that cannot be decoded',
-      async () => {
-        const s = await PreferencesStore.getInstance();
-        await s.setInt('ReligionGet', 1);
-        await s.setString('Religions', 'not json');
-      },
-      'The server sent an answer that is not JSON',
+      'a list that cannot be decoded',
+      () => Promise.resolve(harness.override('ApplicantApplicationSeaBased/getreligions', 200, 'not json')),
+      "The server's answer could not be read.",
     ],
   ])('%s stops the load there and shows its text', async (_name, arrange, text) => {
     await arrange();
@@ -46,5 +41,15 @@ describe('_StartPage.GetSessionInfo', () => {
     await page.GetSessionInfo();
     expect([page.loading, page.loadError]).toEqual([false, text]);
     expect(harness.requests('feedbackcriteria/getfeedbackinfo')).toHaveLength(0);
+  });
+
+  it('"Try again" after a list that cannot be decoded fetches that list again', async () => {
+    harness.override('ApplicantApplicationSeaBased/getreligions', 200, 'not json');
+    const page = new _StartPage(context);
+    await page.GetSessionInfo();
+    expect(page.loadError).toBe("The server's answer could not be read.");
+    await page.GetSessionInfo();
+    expect([page.loading, page.loadError]).toEqual([false, null]);
+    expect(harness.requests('ApplicantApplicationSeaBased/getreligions')).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faFolderOpen, faGear, faHouse, faToolbox, faWallet } from '@fortawesome/free-solid-svg-icons';
+import { UserType } from '../../../Constant/UserType';
 
 export type DashboardTabId = 'home' | 'documents' | 'finance' | 'services' | 'settings' | 'application';
 
@@ -31,7 +32,7 @@ export const ApplicantTabs: readonly DashboardTab[] = [
 
 /** 3 is an applicant; every other user type, also none before the first load, gets the contractor set. */
 export function tabsFor(userType: number | null): readonly DashboardTab[] {
-  return userType === 3 ? ApplicantTabs : ContractorTabs;
+  return userType === UserType.Applicant ? ApplicantTabs : ContractorTabs;
 }
 
 export function tabPath(id: DashboardTabId): string {

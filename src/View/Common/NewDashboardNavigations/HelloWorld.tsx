@@ -2,6 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/r
 import { menuController } from '@ionic/core/components';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faBars, faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { UserType } from '../../../Constant/UserType';
 import { Routes } from '../../../routes';
 import { SlantedHeader } from '../Widgets/SlantedHeader';
 import { ApplicantContainer } from './ApplicantContainer';
@@ -45,7 +46,7 @@ export default function HelloWorld() {
           <div className="hello-header-text">
             <h1 className="hello-name">{dashboard.FullName}</h1>
             <p className="hello-position">{dashboard.PositionDescription}</p>
-            {dashboard.userType === 6 && (
+            {dashboard.userType === UserType.Contractor && (
               <button
                 type="button"
                 className="hello-profile-link"
@@ -57,7 +58,7 @@ export default function HelloWorld() {
             )}
           </div>
         </div>
-        {dashboard.userType === 3 ? <ApplicantContainer /> : <ContractorContainer />}
+        {dashboard.userType === UserType.Applicant ? <ApplicantContainer /> : <ContractorContainer />}
       </IonContent>
     </IonPage>
   );

@@ -1,31 +1,27 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatLastLogOnDate } from '../../../Helper/DateText';
-import { PreferencesStore } from '../../../Repository/PreferencesStore';
 import { StoredCredentials } from '../../../Repository/StoredCredentials';
 import { freshDevice } from '../../../test/freshDevice';
 import { fakePageContext } from '../../../test/fakePageContext';
+import { signedIn, type SessionChanges } from '../../../test/signedIn';
 import { withStandin } from '../../../test/standinServer';
+import { Applicant, Contractor, crewRecord } from '../../../test/testData';
 import { setApplicationSteps } from '../../../../standin/endpoints/dashboard';
 import { _NewDashboardPage } from './_NewDashboardPage';
 
 const harness = withStandin();
 
-async function signIn(username: 'jdelacruz' | 'mreyes@example.com'): Promise<PreferencesStore> {
-  const contractor = username === 'jdelacruz';
-  const store = await PreferencesStore.getInstance();
-  await store.setString('Token', harness.tokenFor(username));
-  await store.setInt('ContractorId', contractor ? 10234 : 20411);
-  await store.setInt('ContractorContractId', contractor ? 88120 : 0);
-  await store.setInt('UserTypeId', contractor ? 6 : 3);
-  await store.setString('FullName', contractor ? 'Dela Cruz, Juan Santos' : 'Reyes, Maria Lopez');
-  await store.setString('PositionDescription', contractor ? 'Able Seaman' : 'null');
-  await store.setString('ContractorStatusDescription', contractor ? 'ONBOARD' : 'Pending');
-  await store.setInt('ContractorNo', contractor ? 5521 : 0);
-  await store.setString('LastLogOnDate', formatLastLogOnDate(new Date()));
-  await store.setInt('LogOutInitiate', 0);
-  await StoredCredentials.write(username, contractor ? 'Crew#2026' : 'Apply#2026');
-  return store;
-}
+// The crew-record copies the login page keeps after each sign-in.
+const onboard: SessionChanges = {
+  PositionDescription: 'Able Seaman',
+  ContractorStatusDescription: 'ONBOARD',
+  ContractorNo: 5521,
+};
+const pending: SessionChanges = {
+  PositionDescription: 'null',
+  ContractorStatusDescription: 'Pending',
+  ContractorNo: 0,
+};
 
 const placeholders = {
   FullName: '-',
@@ -42,7 +38,7 @@ beforeEach(() => freshDevice());
 
 describe('_NewDashboardPage load', () => {
   it('a contractor gets the header, status, crew number, money data and the future appointment', async () => {
-    const store = await signIn('jdelacruz');
+    const { store } = await signedIn(harness, Contractor, onboard);
     const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     expect(page).toMatchObject({
@@ -61,7 +57,7 @@ describe('_NewDashboardPage load', () => {
   });
 
   it('an applicant gets the progress and "----" for a position stored as "null"', async () => {
-    await signIn('mreyes@example.com');
+    await signedIn(harness, Applicant, pending);
     const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     expect(page).toMatchObject({
@@ -77,8 +73,7 @@ describe('_NewDashboardPage load', () => {
   });
 
   it('without "UserTypeId" the applicant branch runs and the user type is 0', async () => {
-    const store = await signIn('mreyes@example.com');
-    await store.remove('UserTypeId');
+    await signedIn(harness, Applicant, { ...pending, UserTypeId: null });
     const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     expect(page.userType).toBe(0);
@@ -89,9 +84,7 @@ describe('_NewDashboardPage load', () => {
     ['absent', undefined],
     ['1', 1],
   ])('with "LogOutInitiate" %s nothing is fetched', async (_name, gate) => {
-    const store = await signIn('jdelacruz');
-    if (gate === undefined) await store.remove('LogOutInitiate');
-    else await store.setInt('LogOutInitiate', gate);
+    await signedIn(harness, Contractor, { ...onboard, LogOutInitiate: gate ?? null });
     const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     expect(harness.requests()).toHaveLength(0);
@@ -108,7 +101,7 @@ describe('_NewDashboardPage load', () => {
     ['an empty salary answer ends the load after the bank accounts', 'ContractorAllottee/getsalary', 200, ''],
     ['a failed appointment call', 'contractorappointment/getappointments', 500, '[]'],
   ])('%s and keeps the placeholders', async (_name, endpoint, status, body) => {
-    const store = await signIn('jdelacruz');
+    const { store } = await signedIn(harness, Contractor, onboard);
     harness.override(endpoint, status, body);
     const context = fakePageContext();
     const { dialogs } = context;
@@ -124,7 +117,7 @@ describe('_NewDashboardPage load', () => {
   });
 
   it('a later load keeps the values of the last good one when it fails', async () => {
-    await signIn('jdelacruz');
+    await signedIn(harness, Contractor, onboard);
     const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     harness.override('BankAccount/getbankaccounts', 500, '');
@@ -136,7 +129,7 @@ describe('_NewDashboardPage load', () => {
 
 describe('logout while a load is running', () => {
   it('the load writes nothing more, to the page or to the store', async () => {
-    const store = await signIn('jdelacruz');
+    const { store } = await signedIn(harness, Contractor, onboard);
     const context = fakePageContext();
     const page = new _NewDashboardPage(context);
     // Hold the bank-account answer until the user has logged out.
@@ -170,8 +163,10 @@ describe('logout while a load is running', () => {
   });
 
   it('a session refresh whose login answers after the logout leaves no credentials behind', async () => {
-    const store = await signIn('mreyes@example.com');
-    await store.setString('LastLogOnDate', formatLastLogOnDate(new Date(Date.now() - 7 * 3600_000)));
+    const { store } = await signedIn(harness, Applicant, {
+      ...pending,
+      LastLogOnDate: formatLastLogOnDate(new Date(Date.now() - 7 * 3600_000)),
+    });
     const page = new _NewDashboardPage(fakePageContext());
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
@@ -203,7 +198,7 @@ describe('logout while a load is running', () => {
 
 describe('declaration', () => {
   async function readyApplicant() {
-    const store = await signIn('mreyes@example.com');
+    const { store } = await signedIn(harness, Applicant, pending);
     setApplicationSteps(harness.standin.world, {
       username: 'mreyes@example.com',
       steps: [2, 3, 4, 5, 7, 9],
@@ -262,13 +257,16 @@ describe('declaration', () => {
     const store = await readyApplicant();
     await store.setBool('PictureRefreshed', true);
     // The forced sign-in may fail here; the load goes on with the crew record and the stored values.
-    harness.override('ApplicantPersonalInfo/getrecordapplicant', 200, {
-      ApplicantPersonalInfoId: 1,
-      ContractorId: 20411,
-      BirthDate: '1990-03-05',
-      ContractorStatusDescription: 'Application Submitted',
-      PositionDescription: 'Messman',
-    });
+    harness.override(
+      'ApplicantPersonalInfo/getrecordapplicant',
+      200,
+      crewRecord(Applicant, {
+        ApplicantPersonalInfoId: 1,
+        BirthDate: '1990-03-05',
+        ContractorStatusDescription: 'Application Submitted',
+        PositionDescription: 'Messman',
+      }),
+    );
     const page = new _NewDashboardPage(fakePageContext());
     await page.ResetSessionInfo();
     expect(store.getBool('PictureRefreshed')).toBe(false);

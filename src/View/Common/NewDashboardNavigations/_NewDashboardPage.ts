@@ -1,3 +1,4 @@
+import { UserType } from '../../../Constant/UserType';
 import { errorText } from '../../../Helper/ErrorText';
 import type { ReactNode } from 'react';
 import { Logger } from '../../../Helper/Logger';
@@ -152,7 +153,7 @@ export class _NewDashboardPage extends PageState {
     live();
 
     const userType = await vm.GetUserTypeId();
-    if (userType === 6) {
+    if (userType === UserType.Contractor) {
       await vm.GetContractorBankAccounts();
       live();
       await vm.GetContractorSalary();

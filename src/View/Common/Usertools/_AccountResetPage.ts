@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { UserType } from '../../../Constant/UserType';
 import { wireDate } from '../../../Helper/DateText';
 import { ErrorMessage } from '../../../Helper/PageDialogs';
 import { ForgotPassword } from '../../../Model/ForgotPassword';
@@ -113,7 +114,7 @@ export class _AccountResetPage extends PageState {
           new ForgotPassword({
             EmailAddress: this.email,
             BirthDate: wireDate(this.birthDate!),
-            RoleTypeId: 6,
+            RoleTypeId: UserType.Contractor,
             ContractorNo: contractorNo,
             LastName: this.lastname,
           }),

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilePicker, WrongFileKindError } from '../../../Platform/FilePicker';
-import { PreferencesStore } from '../../../Repository/PreferencesStore';
-import { StoredCredentials } from '../../../Repository/StoredCredentials';
 import { Routes } from '../../../routes';
 import { freshDevice } from '../../../test/freshDevice';
 import { fakePageContext, type FakePageContext } from '../../../test/fakePageContext';
+import { signedIn } from '../../../test/signedIn';
 import { withStandin } from '../../../test/standinServer';
-import { _ProfilePage, NoPictureSelected, UploadFailed } from './_ProfilePage';
+import { Contractor } from '../../../test/testData';
+import { NoPictureSelected, UploadFailed } from '../Widgets/ProfilePicture';
+import { _ProfilePage } from './_ProfilePage';
 import { _ContactInfoPage } from './_ContactInfoPage';
 
 const harness = withStandin();
@@ -14,17 +15,6 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9
 
 const dialogTexts = (ctx: FakePageContext): [string, string | undefined][] =>
   ctx.showDialog.mock.calls.map(([spec]) => [spec.type, spec.text]);
-
-async function signedInContractor() {
-  const store = await PreferencesStore.getInstance();
-  await store.setString('Token', harness.tokenFor('jdelacruz'));
-  await store.setInt('ContractorId', 10234);
-  await store.setInt('UserTypeId', 6);
-  await store.setString('FullName', 'Dela Cruz, Juan Santos');
-  await store.setString('Picture', 'null');
-  await StoredCredentials.write('jdelacruz', 'Crew#2026');
-  return store;
-}
 
 async function openProfile() {
   const ctx = fakePageContext();
@@ -41,7 +31,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('profile page load', () => {
   it('refetches the crew record and shows it, without a picture while none is stored', async () => {
-    await signedInContractor();
+    await signedIn(harness);
     const { page } = await openProfile();
     expect(harness.requests('contractor/getrecord')).toHaveLength(1);
     expect(page.loading).toBe(false);
@@ -72,18 +62,19 @@ describe('profile page load', () => {
   });
 
   it('counts up "DummyCounter" at each load while "PictureRefreshed" is true', async () => {
-    const store = await signedInContractor();
-    await store.setString('Picture', 'https://files.example/p/abc.jpg');
-    await store.setInt('DummyCounter', 4);
+    const { store } = await signedIn(harness, Contractor, {
+      Picture: 'https://files.example/p/abc.jpg',
+      DummyCounter: 4,
+    });
     expect((await openProfile()).page.pictureSource).toBe('https://files.example/p/abc.jpg?dummy={4++}');
     await store.setBool('PictureRefreshed', true);
     expect((await openProfile()).page.pictureSource).toBe('https://files.example/p/abc.jpg?dummy={5++}');
-    expect((await openProfile()).page.pictureCounter).toBe(6);
+    expect((await openProfile()).page.picture.counter).toBe(6);
     expect(store.getInt('DummyCounter')).toBe(6);
   });
 
   it('shows the failure instead of the loading view when the crew record cannot be fetched', async () => {
-    await signedInContractor();
+    await signedIn(harness);
     harness.override('contractor/getrecord', 500, '');
     const { page } = await openProfile();
     expect(page.loading).toBe(false);
@@ -93,7 +84,7 @@ describe('profile page load', () => {
   });
 
   it('opens the contact list from the last card', async () => {
-    await signedInContractor();
+    await signedIn(harness);
     const { page, ctx } = await openProfile();
     page.openContactInfo();
     expect(ctx.push).toHaveBeenCalledWith(Routes.ContactInfo);
@@ -102,7 +93,7 @@ describe('profile page load', () => {
 
 describe('profile picture', () => {
   it('"Save" with nothing picked says so and sends nothing', async () => {
-    await signedInContractor();
+    await signedIn(harness);
     const { page, ctx } = await openProfile();
     harness.standin.world.log = [];
     await page.SubmitPicture();
@@ -112,28 +103,28 @@ describe('profile picture', () => {
   });
 
   it('refuses a picked file that is not a picture', async () => {
-    await signedInContractor();
+    await signedIn(harness);
     const { page, ctx } = await openProfile();
     vi.spyOn(FilePicker, 'pickImage').mockRejectedValue(new WrongFileKindError('not a picture'));
     await page.SelectPicture();
-    expect(page.picked).toBeNull();
+    expect(page.picture.picked).toBeNull();
     expect(dialogTexts(ctx)).toEqual([['error', NoPictureSelected]]);
   });
 
   it('uploads, signs in again and shows the new picture under a changed address', async () => {
-    const store = await signedInContractor();
+    const { store } = await signedIn(harness);
     const { page, ctx } = await openProfile();
     const picked = FilePicker.keepForTests(new File([PNG], 'selfie.png'));
     vi.spyOn(FilePicker, 'pickImage').mockResolvedValue(picked);
     await page.SelectPicture();
-    expect(page.picked?.name).toBe('selfie.png');
+    expect(page.picture.picked?.name).toBe('selfie.png');
 
     await page.SubmitPicture();
     expect(dialogTexts(ctx)).toEqual([['success', 'Picture Uploaded']]);
     expect(harness.requests('user/login')).toHaveLength(1);
     expect(store.getBool('PictureRefreshed')).toBe(true);
     // One for the upload and one for the awaited reload; the last, unawaited reload adds one more.
-    expect(page.pictureCounter).toBe(2);
+    expect(page.picture.counter).toBe(2);
     await vi.waitFor(() => expect(store.getInt('DummyCounter')).toBe(3));
     await vi.waitFor(() => expect(page.loading).toBe(false));
     expect(page.pictureSource).toMatch(/\/files\/[0-9a-f]{32}\.png\?dummy=\{3\+\+\}$/);
@@ -143,7 +134,7 @@ describe('profile picture', () => {
     ['a server error', () => harness.override('DocumentUpload/PictureUpload', 500, '')],
     ['a refusal', () => harness.override('DocumentUpload/PictureUpload', 403, 'Forbidden')],
   ])('after %s says so and leaves the loading view', async (_name, arrange) => {
-    const store = await signedInContractor();
+    const { store } = await signedIn(harness);
     const { page, ctx } = await openProfile();
     vi.spyOn(FilePicker, 'pickImage').mockResolvedValue(FilePicker.keepForTests(new File([PNG], 'a.png')));
     await page.SelectPicture();
@@ -163,7 +154,7 @@ describe('contact list page', () => {
   }
 
   it('lists the records in the order received and marks the fetch in the store', async () => {
-    const store = await signedInContractor();
+    const { store } = await signedIn(harness);
     const page = await openContacts();
     expect(page.contacts!.map((c) => [c.ContactNo, c.CommunicationTypeDescription, c.isMobile])).toEqual([
       ['09171234567', 'Mobile', true],
@@ -183,18 +174,16 @@ describe('contact list page', () => {
     [
       'a RelationId given as text fails the whole load',
       [{ ContactNo: '0917' }, { RelationId: '3' }],
-      (p) =>
-        expect([p.contacts, p.loadError]).toEqual([null, '"RelationId" should be an integer, got string']),
+      (p) => expect([p.contacts, p.loadError]).toEqual([null, "The server's answer could not be read."]),
     ],
   ])('%s', async (_name, answer, check) => {
-    await signedInContractor();
+    await signedIn(harness);
     harness.override('contractorcontactinfo/getcontactinfo', 200, answer);
     check(await openContacts());
   });
 
   it('sends 0 when no contractor id is stored', async () => {
-    const store = await PreferencesStore.getInstance();
-    await store.setString('Token', harness.tokenFor('jdelacruz'));
+    await signedIn(harness, Contractor, { ContractorId: null });
     const page = await openContacts();
     expect(harness.requests('contractorcontactinfo/getcontactinfo')[0].body).toBe('0');
     expect(page.loadError).toBe('Lmao no response');

@@ -20,6 +20,8 @@ export interface DateFieldProps {
   message?: string | null;
   /** Drawn as a button that shows this text until a date is held: red until then, light blue after. */
   prompt?: string;
+  /** Shown in place of the date's own text, such as a check's message. */
+  text?: string;
 }
 
 /** Month, day and year without leading zeros: 7 March 1990 is "3/7/1990". */
@@ -43,6 +45,7 @@ export function DateField({
   opensAt = 'held',
   message,
   prompt,
+  text,
 }: DateFieldProps) {
   const id = useId();
   const held = value ? wireDate(value) : '';
@@ -80,7 +83,7 @@ export function DateField({
       </label>
       <div className={button ? `ff-date-button ${value ? 'set' : 'unset'}` : 'ff-row ff-date'}>
         <span className="ff-date-text" aria-hidden>
-          {button && !value ? prompt : dateFieldText(value)}
+          {text ?? (button && !value ? prompt : dateFieldText(value))}
         </span>
         {!button && <FontAwesomeIcon icon={faCalendarDays} className="ff-date-icon" aria-hidden />}
         <input

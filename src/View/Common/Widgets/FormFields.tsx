@@ -21,6 +21,8 @@ export interface TextFieldProps {
   end?: ReactNode;
   placeholder?: string;
   autoComplete?: string;
+  /** The phone's capital letters; off for an e-mail address. */
+  autoCapitalize?: 'off' | 'sentences' | 'words';
 }
 
 const nonDigits = /[^0-9]/g;
@@ -37,6 +39,7 @@ export function TextField({
   end,
   placeholder,
   autoComplete,
+  autoCapitalize = keyboard === 'email' ? 'off' : undefined,
 }: TextFieldProps) {
   const id = useId();
   return (
@@ -54,7 +57,7 @@ export function TextField({
           placeholder={placeholder}
           autoComplete={autoComplete ?? 'off'}
           autoCorrect="off"
-          autoCapitalize={keyboard === 'email' || type === 'password' ? 'off' : undefined}
+          autoCapitalize={autoCapitalize}
           spellCheck={false}
           aria-invalid={message ? true : undefined}
           aria-describedby={message ? `${id}-check` : undefined}
@@ -81,7 +84,7 @@ export function PasswordField({
   onToggleShown,
   autoComplete = 'new-password',
   ...props
-}: Omit<TextFieldProps, 'type' | 'end' | 'keyboard' | 'digitsOnly'> & {
+}: Omit<TextFieldProps, 'type' | 'end' | 'keyboard' | 'digitsOnly' | 'autoCapitalize'> & {
   /** The characters are shown; the eye is open. */
   shown: boolean;
   onToggleShown: () => void;
@@ -91,6 +94,8 @@ export function PasswordField({
       {...props}
       type={shown ? 'text' : 'password'}
       autoComplete={autoComplete}
+      // Shown as plain text, a password still gets no capital letters of the phone's making.
+      autoCapitalize="off"
       end={
         <button
           type="button"

@@ -16,11 +16,19 @@ export function PageBody({
   state: PageState;
   /** False for a page that shows its content (or nothing) while it loads. */
   spinner?: boolean;
-  /** Shows the spinner in place of the content, as while a submit runs. */
+  /** Lays the spinner over the content, as while a submit runs; the form beneath keeps its inputs and scroll. */
   busy?: boolean;
   children: () => ReactNode;
 }) {
   if (state.loadError !== null) return <LoadFailure text={state.loadError} onRetry={state.retry} />;
-  if ((state.loading && spinner) || busy) return <Loading />;
-  return children();
+  if (state.loading && spinner) return <Loading />;
+  if (!busy) return children();
+  return (
+    <>
+      {children()}
+      <div className="page-busy">
+        <Loading />
+      </div>
+    </>
+  );
 }

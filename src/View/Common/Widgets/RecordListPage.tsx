@@ -64,7 +64,8 @@ export function useRecordListState<S extends RecordListState<unknown>>(
 /**
  * The list page every family of records shares: one card per record in the server's order, a tap on a card opens
  * its menu over the blurred page, the empty view when there are none, and the floating add button that opens the
- * "add" form. Loading, a failed load with "Try again", and the reload when a form returns come from the state.
+ * "add" form (a read-only list has none). Loading, a failed load with "Try again", and the reload when a form
+ * returns come from the state.
  */
 export function RecordListPage<R>({
   state,
@@ -75,6 +76,7 @@ export function RecordListPage<R>({
   menu,
   addLabel,
   tone = 'blue',
+  emptyHint,
   refreshes = false,
 }: {
   state: RecordListState<R>;
@@ -83,9 +85,12 @@ export function RecordListPage<R>({
   keyOf: (record: R, index: number) => string | number;
   /** The card's lines (`CardTitle`, `CardLine`, `CardRule`). */
   card: (record: R) => ReactNode;
-  menu: MenuEntry<R>[];
-  addLabel: string;
-  tone?: 'pale' | 'blue' | 'sky';
+  /** The menu's entries, the same for every card or chosen for each. */
+  menu: MenuEntry<R>[] | ((record: R) => MenuEntry<R>[]);
+  addLabel?: string;
+  tone?: 'pale' | 'blue' | 'sky' | 'slanted';
+  /** A grey line under "No records found". */
+  emptyHint?: string;
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
 }) {
@@ -93,7 +98,7 @@ export function RecordListPage<R>({
   const close = useCallback(() => setOpen(null), []);
   const shown = !state.loading && state.loadError === null && !state.submitting;
   const chosen = open && state.records[open.index];
-  const add = (
+  const add = addLabel !== undefined && (
     <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
       <FontAwesomeIcon icon={faPlus} />
       {addLabel}
@@ -120,6 +125,7 @@ export function RecordListPage<R>({
           state.count === 0 ? (
             <div className="record-list-empty">
               <Error404Page />
+              {emptyHint && <p className="record-list-hint">{emptyHint}</p>}
             </div>
           ) : (
             <GrowingList
@@ -144,7 +150,10 @@ export function RecordListPage<R>({
         <ContextMenu
           anchor={open.anchor}
           preview={<div className="record-card">{card(chosen)}</div>}
-          items={menu.map((m) => ({ ...m, onSelect: () => m.onSelect(chosen, open.index) }))}
+          items={(typeof menu === 'function' ? menu(chosen) : menu).map((m) => ({
+            ...m,
+            onSelect: () => m.onSelect(chosen, open.index),
+          }))}
           onClose={close}
         />
       )}

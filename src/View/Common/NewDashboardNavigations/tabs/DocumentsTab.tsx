@@ -1,3 +1,4 @@
+import { UserType } from '../../../../Constant/UserType';
 import ApplicantDocumentServicesNavigationPage from '../ApplicantDocumentServicesNavigationPage';
 import ContractorDocumentServicesNavigationPage from '../ContractorDocumentServicesNavigationPage';
 import { useDashboard } from '../DashboardContext';
@@ -5,7 +6,7 @@ import { useDashboard } from '../DashboardContext';
 // Both tab sets have a "Documents" tab; applicants and contractors each get their own hub in it.
 export default function DocumentsTab() {
   const dashboard = useDashboard();
-  return dashboard.userType === 3 ? (
+  return dashboard.userType === UserType.Applicant ? (
     <ApplicantDocumentServicesNavigationPage />
   ) : (
     <ContractorDocumentServicesNavigationPage />
