@@ -104,11 +104,12 @@ export function RecordListPage<R>({
       {addLabel}
     </button>
   );
-  // Made with the page and only enabled over a list, so that drawing a list that arrives costs nothing more.
-  const refresher = refreshes && (
+  // Made while the list loads and enabled once it shows, so that drawing a list that arrives costs nothing more;
+  // the empty view has none.
+  const refresher = refreshes && (!shown || state.count > 0) && (
     <IonRefresher
       slot="fixed"
-      disabled={!shown || state.count === 0}
+      disabled={!shown}
       onIonRefresh={(e) => {
         // The loading view takes the pull indicator's place at once.
         void e.detail.complete();
