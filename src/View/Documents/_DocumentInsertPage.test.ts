@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOCUMENT_TYPES, ISSUING_BODIES } from '../../../standin/endpoints/lookups';
-import type { LoggedRequest } from '../../../standin/world';
 import { FilePicker, WrongFileKindError } from '../../Platform/FilePicker';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
 import { fakePageContext, type FakePageContext } from '../../test/fakePageContext';
 import { freshDevice } from '../../test/freshDevice';
 import { withStandin } from '../../test/standinServer';
+import { partsOf } from '../../test/uploadParts';
 import { _ApplicantCOPInsertPage } from '../Applicant/Documents/CertificateOfProficiency/_ApplicantCOPInsertPage';
 import { _ContractorCOCInsertPage } from '../Contractor/Document/CertificateOfCompetency/_ContractorCOCInsertPage';
 import { _ContractorCOPInsertPage } from '../Contractor/Document/CertificateOfProficiency/_ContractorCOPInsertPage';
@@ -53,16 +53,6 @@ async function fillCertificate(form: Form, skip?: string) {
   if (skip !== 'issued') form.pickDate('issued', new Date(2024, 2, 7));
   if (skip !== 'validity') form.pickDate('validity', new Date(2029, 2, 6));
   if (skip !== 'file') await pickFile(form);
-}
-
-/** The upload as the stand-in received it: text fields in order, then the file part. */
-async function partsOf(req: LoggedRequest) {
-  const form = await new Request('http://x/', {
-    method: 'POST',
-    headers: { 'Content-Type': req.contentType! },
-    body: Buffer.from(req.bodyBase64, 'base64'),
-  }).formData();
-  return [...form.entries()];
 }
 
 beforeEach(() => freshDevice());
