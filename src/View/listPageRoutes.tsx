@@ -18,6 +18,11 @@ export const ListPages = {
     add: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageInsert')),
     edit: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageEdit')),
   },
+  ContractorAllotmentPage: {
+    list: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPage')),
+    add: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageInsert')),
+    edit: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageEdit')),
+  },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
 export function isListPage(name: TabPageName): name is keyof typeof ListPages {

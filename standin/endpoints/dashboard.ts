@@ -111,6 +111,9 @@ function seed(world: World): DashboardState {
 
 const slice = (world: World) => world.slice('dashboard', seed);
 
+/** The salaries and bank accounts, which the allotment endpoints hold the allotments to. */
+export const financeOf = (world: World): Pick<DashboardState, 'salaries' | 'bankAccounts'> => slice(world);
+
 /** A list kept per contractor, for that contractor only; none kept answers []. */
 const ownList = (path: string, listsOf: (s: DashboardState) => Map<number, unknown[]>): Endpoint => ({
   path,

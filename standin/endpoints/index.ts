@@ -12,6 +12,7 @@ import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 import { applyNowEndpoints } from './applynow';
 import { contractorRecordEndpoints } from './contractorRecords';
+import { allotmentEndpoints, setAllotments } from './allotments';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -22,6 +23,7 @@ allEndpoints.push(...documentEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
+allEndpoints.push(...allotmentEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];
@@ -34,3 +36,4 @@ Object.assign(controlActions, {
   'expire-recovery-codes': expireRecoveryCodes,
 });
 Object.assign(controlActions, { 'application-steps': setApplicationSteps });
+Object.assign(controlActions, { allotments: setAllotments });

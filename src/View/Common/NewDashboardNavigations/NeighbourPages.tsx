@@ -17,4 +17,3 @@ export const SeafarersChristmasPartyPage = () => (
   <PlaceholderPage title={`Seafarer's Christmas Party ${new Date().getFullYear()}`} />
 );
 export const PayslipPage = () => <PlaceholderPage title="Payslip Details" />;
-export const ContractorAllotmentPage = () => <PlaceholderPage title="Allotment" />;

@@ -58,7 +58,7 @@ const pages: Record<TabPageName, ComponentType> = {
   SeaServiceSelectionPage: lazyPage(() => import('../../Contractor/SeaService/SeaServiceSelectionPage')),
   SeafarersChristmasPartyPage: neighbour('SeafarersChristmasPartyPage'),
   PayslipPage: neighbour('PayslipPage'),
-  ContractorAllotmentPage: neighbour('ContractorAllotmentPage'),
+  ContractorAllotmentPage: ListPages.ContractorAllotmentPage.list,
   ContractorAppointmentPage: homeTile('ContractorAppointmentPage'),
   ContractorCertificationRequestPage: homeTile('ContractorCertificationRequestPage'),
   MZPayslipPage: homeTile('MZPayslipPage'),

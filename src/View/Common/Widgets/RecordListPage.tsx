@@ -77,6 +77,7 @@ export function RecordListPage<R>({
   addLabel,
   tone = 'blue',
   refreshes = false,
+  emptyHint,
 }: {
   state: RecordListState<R>;
   title: string;
@@ -89,6 +90,8 @@ export function RecordListPage<R>({
   tone?: 'pale' | 'blue' | 'sky' | 'slanted';
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
+  /** Lines under the empty view's text. */
+  emptyHint?: ReactNode;
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
@@ -120,7 +123,7 @@ export function RecordListPage<R>({
         {() =>
           state.count === 0 ? (
             <div className="record-list-empty">
-              <Error404Page />
+              <Error404Page>{emptyHint}</Error404Page>
             </div>
           ) : (
             <GrowingList
