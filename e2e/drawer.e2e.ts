@@ -11,6 +11,7 @@ import {
   openDrawer,
   openTab,
   setCrewStatus,
+  swipeFromLeftEdge,
   tapDrawerEntry,
 } from './drawerSteps';
 
@@ -83,6 +84,37 @@ test.describe('drawer (MZQK build)', () => {
     await expect(page).toHaveURL(/\/dashboard\/finance$/);
     await openTab(page, 'Home');
     await expectPage(page, '/dashboard/home/flight-schedule', 'Flight Schedule');
+  });
+
+  test('an edge swipe opens the drawer only on the home tab, where it is seen; logout leaves no drawer error', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await openDashboardAs(page, Contractor);
+    await expect(page.getByText('ECN/Crew Number')).toBeVisible();
+    await swipeFromLeftEdge(page);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await closeDrawer(page);
+
+    for (const tab of ['Documents', 'Finance']) {
+      await openTab(page, tab);
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await swipeFromLeftEdge(page);
+      await expect(page.locator('ion-menu'), tab).not.toHaveClass(/show-menu/);
+    }
+    await openTab(page, 'Home');
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await swipeFromLeftEdge(page);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await closeDrawer(page);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Apply now or login your existing account.')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(errors.filter((e) => e.includes('ion-menu'))).toEqual([]);
   });
 
   test('opening the drawer loads nothing; closing it without a choice reloads the dashboard once', async ({

@@ -95,3 +95,34 @@ export async function setCrewStatus(page: Page, status: string): Promise<void> {
     status,
   );
 }
+
+/**
+ * A finger dragged in from the left edge of the screen, as a user swipes a drawer open. The touches are sent to the
+ * page itself: through the browser's input, a drag from the edge is taken for the browser's own back gesture.
+ */
+export async function swipeFromLeftEdge(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const target = document.elementFromPoint(4, 450) ?? document.body;
+    const send = (type: string, x: number) => {
+      const touch = new Touch({ identifier: 1, target, clientX: x, clientY: 450 });
+      const touches = type === 'touchend' ? [] : [touch];
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: [touch],
+        }),
+      );
+    };
+    send('touchstart', 4);
+    for (let x = 24; x <= 304; x += 20) {
+      await new Promise((r) => setTimeout(r, 16));
+      send('touchmove', x);
+    }
+    send('touchend', 304);
+  });
+  // Let the drawer settle either way.
+  await page.waitForTimeout(500);
+}

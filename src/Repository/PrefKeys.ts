@@ -88,8 +88,21 @@ export const PrefKeys = {
   ApplicantSeaService: 'text',
   SelectApplicantLandServiceId: 'int',
 
+  TimeTableGet: 'int',
+  TimeTable: 'text',
+  AppointmentReasonsGet: 'int',
+  AppointmentReason: 'text',
+  SeafarerEventId: 'int',
+  MyConfirmationNo: 'int',
+
   NBIClearanceId: 'int',
   ContractorBookGetStatus: 'int',
+  ContractorCertificationRequestId: 'int',
+  CertificateRequestbase64: 'text',
+  SCReportCode: 'text',
+  SCReportDescription: 'text',
+  SCNoOfMonths: 'int',
+  SocialCostbase64: 'text',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;

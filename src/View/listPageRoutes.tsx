@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import type { TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
 import { lazyPage } from './lazyPage';
 
-export type ListPageSet = { list: ComponentType } & Record<ListForm, ComponentType>;
+/** A list page and the pages it opens below its own address: its forms, or the page of one entry. */
+export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm | 'ticket', ComponentType>>;
 
 // Each list page with the forms it opens, made once and loaded on first use.
 export const ListPages = {
@@ -23,17 +24,45 @@ export const ListPages = {
     add: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageInsert')),
     edit: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageEdit')),
   },
+  ContractorCertificationRequestPage: {
+    list: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPage')),
+    add: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPageInsert')),
+    view: lazyPage(() => import('./Contractor/CertificateRequest/CertificationRequestViewerPage')),
+  },
+  // A choice page rather than a list, with its viewer below it in the same way.
+  SocialCostInquiryPage: {
+    list: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryPage')),
+    view: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryViewerPage')),
+  },
+  ContractorAppointmentPage: {
+    list: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPage')),
+    add: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPageInsert')),
+  },
+  SeafarersChristmasPartyPage: {
+    list: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyPage')),
+    ticket: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyEventViewerPage')),
+  },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
 export function isListPage(name: TabPageName): name is keyof typeof ListPages {
   return name in ListPages;
 }
 
-/** The routes of a list page at `path` and of its forms, which open below its address on the same stack. */
-export function listPageRoutes(path: string, pages: ListPageSet) {
+type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
+
+const plainRoute: RouteMaker = (key, path, page) => <Route key={key} path={path} element={page} />;
+
+/**
+ * The routes of a list page at `path` and of the pages it opens below its address on the same stack; `route`
+ * makes each one (the root stack's guards its pages with the session).
+ */
+export function listPageRoutes(
+  path: string,
+  { list: List, ...below }: ListPageSet,
+  route: RouteMaker = plainRoute,
+) {
   return [
-    <Route key={path} path={path} element={<pages.list />} />,
-    <Route key={`${path}/add`} path={`${path}/add`} element={<pages.add />} />,
-    <Route key={`${path}/edit`} path={`${path}/edit`} element={<pages.edit />} />,
+    route(path, path, <List />),
+    ...Object.entries(below).map(([name, Page]) => route(`${path}/${name}`, `${path}/${name}`, <Page />)),
   ];
 }

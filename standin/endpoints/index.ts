@@ -8,10 +8,15 @@ import { dashboardEndpoints, setApplicationSteps } from './dashboard';
 import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
 import { documentEndpoints } from './documents';
+import { certificateEndpoints } from './certificates';
+import { socialCostEndpoints } from './socialcost';
 import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 import { applyNowEndpoints } from './applynow';
 import { contractorRecordEndpoints } from './contractorRecords';
+import { appointmentEndpoints } from './appointments';
+import { feedbackEndpoints } from './feedback';
+import { christmasPartyEndpoints } from './christmasparty';
 import { allotmentEndpoints, setAllotments } from './allotments';
 
 // Every module's endpoints. Each later module adds one line here.
@@ -20,9 +25,11 @@ allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoi
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 allEndpoints.push(...documentEndpoints);
+allEndpoints.push(...certificateEndpoints, ...socialCostEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
+allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
 allEndpoints.push(...allotmentEndpoints);
 
 /** Endpoints that exist only when started for tests. */

@@ -174,8 +174,7 @@ describe('contact list page', () => {
     [
       'a RelationId given as text fails the whole load',
       [{ ContactNo: '0917' }, { RelationId: '3' }],
-      (p) =>
-        expect([p.contacts, p.loadError]).toEqual([null, '"RelationId" should be an integer, got string']),
+      (p) => expect([p.contacts, p.loadError]).toEqual([null, "The server's answer could not be read."]),
     ],
   ])('%s', async (_name, answer, check) => {
     await signedIn(harness);

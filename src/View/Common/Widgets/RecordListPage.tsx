@@ -1,6 +1,6 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { PullToRefresh } from './PullToRefresh';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
@@ -76,8 +76,8 @@ export function RecordListPage<R>({
   menu,
   addLabel,
   tone = 'blue',
-  refreshes = false,
   emptyHint,
+  refreshes = false,
 }: {
   state: RecordListState<R>;
   title: string;
@@ -85,13 +85,14 @@ export function RecordListPage<R>({
   keyOf: (record: R, index: number) => string | number;
   /** The card's lines (`CardTitle`, `CardLine`, `CardRule`). */
   card: (record: R) => ReactNode;
-  menu: MenuEntry<R>[];
+  /** The menu's entries, the same for every card or chosen for each. */
+  menu: MenuEntry<R>[] | ((record: R) => MenuEntry<R>[]);
   addLabel?: string;
   tone?: 'pale' | 'blue' | 'sky' | 'slanted';
+  /** A grey line (or lines) under "No records found". */
+  emptyHint?: ReactNode;
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
-  /** Lines under the empty view's text. */
-  emptyHint?: ReactNode;
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
@@ -103,19 +104,8 @@ export function RecordListPage<R>({
       {addLabel}
     </button>
   );
-  // Made with the page and only enabled over a list, so that drawing a list that arrives costs nothing more.
-  const refresher = refreshes && (
-    <IonRefresher
-      slot="fixed"
-      disabled={!shown || state.count === 0}
-      onIonRefresh={(e) => {
-        // The loading view takes the pull indicator's place at once.
-        void e.detail.complete();
-        void state.SetSessionInfo();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
+  const refresher = refreshes && shown && state.count > 0 && (
+    <PullToRefresh onRefresh={() => void state.SetSessionInfo()} />
   );
   return (
     <PageFrame title={title} backHref={backHref} tone={tone} fixed={shown ? add : null} refresher={refresher}>
@@ -123,7 +113,7 @@ export function RecordListPage<R>({
         {() =>
           state.count === 0 ? (
             <div className="record-list-empty">
-              <Error404Page>{emptyHint}</Error404Page>
+              <Error404Page hint={emptyHint} />
             </div>
           ) : (
             <GrowingList
@@ -148,7 +138,10 @@ export function RecordListPage<R>({
         <ContextMenu
           anchor={open.anchor}
           preview={<div className="record-card">{card(chosen)}</div>}
-          items={menu.map((m) => ({ ...m, onSelect: () => m.onSelect(chosen, open.index) }))}
+          items={(typeof menu === 'function' ? menu(chosen) : menu).map((m) => ({
+            ...m,
+            onSelect: () => m.onSelect(chosen, open.index),
+          }))}
           onClose={close}
         />
       )}

@@ -39,11 +39,11 @@ export default function ContractorAllotmentPage() {
       ]}
       emptyHint={
         <>
-          <p className="allotment-empty-line grey">Press on the green plus (+) button to add an entry.</p>
+          <p className="allotment-empty-line">Press on the green plus (+) button to add an entry.</p>
           <p className="allotment-empty-line">
-            You can only add an allotment if your status is
+            <span className="allotment-empty-plain">You can only add an allotment if your status is</span>
             <br />
-            <span className="grey">Line-up (LU).</span>
+            Line-up (LU).
           </p>
         </>
       }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UnreadableAnswerText } from '../../../Helper/ErrorText';
 import { ContractorAllottee } from '../../../Model/ContractorAllottee';
 import { fakePageContext, type FakePageContext } from '../../../test/fakePageContext';
 import { freshDevice } from '../../../test/freshDevice';
@@ -406,6 +407,6 @@ describe('home allotment list page', () => {
     await world(1000, []);
     harness.override('ContractorAllottee/getallotments', 200, [{ AllotmentAmount: '5' }]);
     const { page } = await openList();
-    expect([page.loadError, page.count]).toEqual(['"AllotmentAmount" should be a number, got string', 0]);
+    expect([page.loadError, page.count]).toEqual([UnreadableAnswerText, 0]);
   });
 });
