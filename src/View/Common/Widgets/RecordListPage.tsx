@@ -104,8 +104,10 @@ export function RecordListPage<R>({
       {addLabel}
     </button>
   );
-  const refresher = refreshes && shown && state.count > 0 && (
-    <PullToRefresh onRefresh={() => void state.SetSessionInfo()} />
+  // Made while the list loads and enabled once it shows, so that drawing a list that arrives costs nothing more;
+  // the empty view has none.
+  const refresher = refreshes && (!shown || state.count > 0) && (
+    <PullToRefresh disabled={!shown} onRefresh={() => void state.SetSessionInfo()} />
   );
   return (
     <PageFrame title={title} backHref={backHref} tone={tone} fixed={shown ? add : null} refresher={refresher}>
