@@ -17,6 +17,7 @@ import { contractorRecordEndpoints } from './contractorRecords';
 import { appointmentEndpoints } from './appointments';
 import { feedbackEndpoints } from './feedback';
 import { christmasPartyEndpoints } from './christmasparty';
+import { allotmentEndpoints, setAllotments } from './allotments';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -29,6 +30,7 @@ allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
 allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
+allEndpoints.push(...allotmentEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];
@@ -41,3 +43,4 @@ Object.assign(controlActions, {
   'expire-recovery-codes': expireRecoveryCodes,
 });
 Object.assign(controlActions, { 'application-steps': setApplicationSteps });
+Object.assign(controlActions, { allotments: setAllotments });

@@ -12,4 +12,3 @@ export const ContractorNBIPage = () => <PlaceholderPage title="NBI Clearance" />
 export const ContractorVisaPage = () => <PlaceholderPage title="Visa" />;
 export const ContractorBookPage = () => <PlaceholderPage title="Books" />;
 export const PayslipPage = () => <PlaceholderPage title="Payslip Details" />;
-export const ContractorAllotmentPage = () => <PlaceholderPage title="Allotment" />;

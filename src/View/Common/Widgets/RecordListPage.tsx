@@ -89,8 +89,8 @@ export function RecordListPage<R>({
   menu: MenuEntry<R>[] | ((record: R) => MenuEntry<R>[]);
   addLabel?: string;
   tone?: 'pale' | 'blue' | 'sky' | 'slanted';
-  /** A grey line under "No records found". */
-  emptyHint?: string;
+  /** A grey line (or lines) under "No records found". */
+  emptyHint?: ReactNode;
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
 }) {
