@@ -69,6 +69,7 @@ export const PrefKeys = {
 
   ContractorBankAccounts: 'text',
   ContractorSalary: 'real',
+  SelectContractorAllotteeId: 'int',
   ContactInfoGetStatus: 'int',
   ContractorLicenseGetStatus: 'int',
   ContractorHealthGet: 'int',

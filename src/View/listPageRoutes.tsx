@@ -19,6 +19,11 @@ export const ListPages = {
     add: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageInsert')),
     edit: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageEdit')),
   },
+  ContractorAllotmentPage: {
+    list: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPage')),
+    add: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageInsert')),
+    edit: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageEdit')),
+  },
   ContractorCertificationRequestPage: {
     list: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPage')),
     add: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPageInsert')),

@@ -5,7 +5,6 @@ import {
   getAdjustmentWidgets,
   getDeductionWidgets,
   PayslipTexts,
-  plainNumber,
   remittedDay,
   remittedMonth,
 } from './AllotmentPayslipLines';
@@ -29,14 +28,6 @@ describe('number texts', () => {
     [null, '-'],
   ])('AddComas(%s) is %s', (value, text) => {
     expect(AddComas(value)).toBe(text);
-  });
-
-  it.each<[number, string]>([
-    [100, '100.0'],
-    [1234.5, '1234.5'],
-    [12.5, '12.5'],
-  ])('the percentage %s is written %s, without commas', (value, text) => {
-    expect(plainNumber(value)).toBe(text);
   });
 });
 

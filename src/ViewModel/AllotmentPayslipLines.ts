@@ -2,6 +2,7 @@
 // period page does not load the PDF composer.
 import { format } from 'date-fns';
 import { parseServerDay } from '../Helper/DateText';
+import { ExactDecimal, plainNumber } from '../Helper/ExactDecimal';
 import type { Adjustments, Deductions, MobilePayslip } from '../Model/MobilePayslip';
 
 /** What an absent value shows as on the page. */
@@ -15,28 +16,13 @@ export const PayslipTexts = {
 } as const;
 
 /**
- * The shortest plain decimal text that reads back as the same number, with at least one digit after the point:
- * 1500 is "1500.0", 1e-7 is "0.0000001" (never an exponent).
- */
-export function plainNumber(value: number): string {
-  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
-  const dot = mantissa.indexOf('.');
-  const digits = mantissa.replace('.', '');
-  const point = (dot === -1 ? mantissa.length : dot) + Number(exponent);
-  let text: string;
-  if (point <= 0) text = `0.${'0'.repeat(-point)}${digits}`;
-  else if (point >= digits.length) text = `${digits}${'0'.repeat(point - digits.length)}.0`;
-  else text = `${digits.slice(0, point)}.${digits.slice(point)}`;
-  return value < 0 ? `-${text}` : text;
-}
-
-/**
- * The number text of an amount, its whole digits grouped by threes (1,500.0). The fraction stays as it is: grouped,
- * an exchange rate of 98.7654 would read 98.7,654.
+ * The number text of an amount: the shortest decimal that reads back as it, written out in full with at least one
+ * digit after the point, its whole digits grouped by threes (1,500.0). The fraction stays as it is: grouped, an
+ * exchange rate of 98.7654 would read 98.7,654.
  */
 export function AddComas(value: number | null): string {
   if (value === null) return Absent;
-  const [whole, fraction] = plainNumber(value).split('.');
+  const [whole, fraction = '0'] = ExactDecimal.of(value).toString().split('.');
   return `${whole.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,')}.${fraction}`;
 }
 

@@ -17,6 +17,7 @@ import { contractorRecordEndpoints } from './contractorRecords';
 import { appointmentEndpoints } from './appointments';
 import { feedbackEndpoints } from './feedback';
 import { christmasPartyEndpoints } from './christmasparty';
+import { allotmentEndpoints, setAllotments } from './allotments';
 import { allotmentPayslipEndpoints } from './allotmentPayslips';
 
 // Every module's endpoints. Each later module adds one line here.
@@ -30,6 +31,7 @@ allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
 allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
+allEndpoints.push(...allotmentEndpoints);
 allEndpoints.push(...allotmentPayslipEndpoints);
 
 /** Endpoints that exist only when started for tests. */
@@ -43,3 +45,4 @@ Object.assign(controlActions, {
   'expire-recovery-codes': expireRecoveryCodes,
 });
 Object.assign(controlActions, { 'application-steps': setApplicationSteps });
+Object.assign(controlActions, { allotments: setAllotments });

@@ -58,7 +58,7 @@ const pages: Record<TabPageName, ComponentType> = {
   SeaServiceSelectionPage: lazyPage(() => import('../../Contractor/SeaService/SeaServiceSelectionPage')),
   SeafarersChristmasPartyPage: ListPages.SeafarersChristmasPartyPage.list,
   PayslipPage: ListPages.PayslipPage.list,
-  ContractorAllotmentPage: neighbour('ContractorAllotmentPage'),
+  ContractorAllotmentPage: ListPages.ContractorAllotmentPage.list,
   ContractorAppointmentPage: ListPages.ContractorAppointmentPage.list,
   ContractorCertificationRequestPage: ListPages.ContractorCertificationRequestPage.list,
   MZPayslipPage: homeTile('MZPayslipPage'),
