@@ -38,9 +38,10 @@ test.describe('company events', () => {
   }) => {
     await openEvents(page);
     const year = new Date().getFullYear();
-    await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(
-      `Seafarer's Christmas Party ${year}`,
-    );
+    // The hub's bar stays visible until the page's entry has run, so the title is looked for among the visible ones.
+    await expect(
+      page.locator('ion-title').filter({ visible: true, hasText: `Seafarer's Christmas Party ${year}` }),
+    ).toHaveCount(1);
     const manila = event(page, 'MANILA OFFICE');
     await expect(manila).toContainText('Harbour View Ballroom, Ermita');
     await expect(manila).toContainText(`December 12, ${year}`);
