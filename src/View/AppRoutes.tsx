@@ -22,7 +22,6 @@ const AccountResetPage = lazyPage(() => import('./Common/Usertools/AccountResetP
 const VerificationMZPage = lazyPage(() => import('./Common/Usertools/VerificationMZPage'));
 const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
 const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
-const MZPayslipPage = homeTabPage('MZPayslipPage');
 const ApplicantPersonalInformationPage = lazyPage(
   () => import('./Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
 );
@@ -62,7 +61,7 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     session('profile', Routes.Profile, <ProfilePage />),
     session('contact-info', Routes.ContactInfo, <ContactInfoPage />),
     session('appointments', Routes.ContractorAppointments, <ContractorAppointmentPage />),
-    session('mzpayslip', Routes.MZPayslip, <MZPayslipPage />),
+    ...listPageRoutes(Routes.MZPayslip, ListPages.MZPayslipPage, session),
     ...listPageRoutes(
       Routes.ContractorCertificationRequests,
       ListPages.ContractorCertificationRequestPage,

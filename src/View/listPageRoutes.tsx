@@ -1,10 +1,15 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import type { TabPageName } from '../routes';
+import { PayrollListSegments, type TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
 import { lazyPage } from './lazyPage';
 
-export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm, ComponentType>>;
+export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm, ComponentType>> & {
+    /** Lists that the page opens below its own address, each with its own forms. */
+    below?: Record<string, ListPageSet>;
+  };
+
+const MZPayslipViewerPage = lazyPage(() => import('./Contractor/Payslip/MZ/MZPayslipViewerPage'));
 
 // Each list page with the forms it opens, made once and loaded on first use.
 export const ListPages = {
@@ -28,6 +33,24 @@ export const ListPages = {
     list: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryPage')),
     view: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryViewerPage')),
   },
+  // The payslip account page, with a payroll list of each kind below it and the payslip viewer below each list.
+  MZPayslipPage: {
+    list: lazyPage(() => import('./Contractor/Payslip/MZ/MZPayslipPage')),
+    below: {
+      [PayrollListSegments.RegularPay]: {
+        list: lazyPage(() => import('./Contractor/Payslip/MZ/MZRegularPayslipPage')),
+        view: MZPayslipViewerPage,
+      },
+      [PayrollListSegments.FinalPay]: {
+        list: lazyPage(() => import('./Contractor/Payslip/MZ/MZFinalPayslipPage')),
+        view: MZPayslipViewerPage,
+      },
+      [PayrollListSegments.OtherPayment]: {
+        list: lazyPage(() => import('./Contractor/Payslip/MZ/MZOtherPaymentPage')),
+        view: MZPayslipViewerPage,
+      },
+    },
+  },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
 export function isListPage(name: TabPageName): name is keyof typeof ListPages {
@@ -42,10 +65,17 @@ const plainRoute: RouteMaker = (key, path, page) => <Route key={key} path={path}
  * The routes of a list page at `path` and of the forms it has, which open below its address on the same stack;
  * `route` makes each one (the root stack's guards its pages with the session).
  */
-export function listPageRoutes(path: string, pages: ListPageSet, route: RouteMaker = plainRoute) {
+export function listPageRoutes(
+  path: string,
+  pages: ListPageSet,
+  route: RouteMaker = plainRoute,
+): ReactElement[] {
   const forms = (['add', 'edit', 'view'] as const).flatMap((form) => {
     const Form = pages[form];
     return Form ? [route(`${path}/${form}`, `${path}/${form}`, <Form />)] : [];
   });
-  return [route(path, path, <pages.list />), ...forms];
+  const below = Object.entries(pages.below ?? {}).flatMap(([segment, set]) =>
+    listPageRoutes(`${path}/${segment}`, set, route),
+  );
+  return [route(path, path, <pages.list />), ...forms, ...below];
 }

@@ -14,6 +14,7 @@ import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 import { applyNowEndpoints } from './applynow';
 import { contractorRecordEndpoints } from './contractorRecords';
+import { payslipEndpoints } from './payslips';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -25,6 +26,7 @@ allEndpoints.push(...certificateEndpoints, ...socialCostEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
+allEndpoints.push(...payslipEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];

@@ -61,7 +61,7 @@ const pages: Record<TabPageName, ComponentType> = {
   ContractorAllotmentPage: neighbour('ContractorAllotmentPage'),
   ContractorAppointmentPage: homeTile('ContractorAppointmentPage'),
   ContractorCertificationRequestPage: ListPages.ContractorCertificationRequestPage.list,
-  MZPayslipPage: homeTile('MZPayslipPage'),
+  MZPayslipPage: ListPages.MZPayslipPage.list,
   SocialCostInquiryPage: ListPages.SocialCostInquiryPage.list,
   ApplicantPersonalInformationPage: lazyPage(
     () => import('../../Applicant/PersonalInformation/ApplicantPersonalInformationPage'),

@@ -23,6 +23,8 @@ export interface TextFieldProps {
   autoComplete?: string;
   /** The phone's capital letters; off for an e-mail address. */
   autoCapitalize?: 'off' | 'sentences' | 'words';
+  /** Shown, never typed into. */
+  readOnly?: boolean;
 }
 
 const nonDigits = /[^0-9]/g;
@@ -40,6 +42,7 @@ export function TextField({
   placeholder,
   autoComplete,
   autoCapitalize = keyboard === 'email' ? 'off' : undefined,
+  readOnly,
 }: TextFieldProps) {
   const id = useId();
   return (
@@ -59,6 +62,7 @@ export function TextField({
           autoCorrect="off"
           autoCapitalize={autoCapitalize}
           spellCheck={false}
+          readOnly={readOnly}
           aria-invalid={message ? true : undefined}
           aria-describedby={message ? `${id}-check` : undefined}
           onChange={(e) => onChange(digitsOnly ? e.target.value.replace(nonDigits, '') : e.target.value)}

@@ -1,0 +1,113 @@
+import { BankAccount } from '../Model/BankAccount';
+import { ContractorPayslipReport } from '../Model/ContractorPayslipReport';
+import { decodeList } from '../Model/Json';
+import type { Payslip } from '../Model/Payslip';
+import type { IntKey } from '../Repository/PrefKeys';
+import { PreferencesStore } from '../Repository/PreferencesStore';
+import { SessionEpoch } from '../Repository/SessionEpoch';
+import { MobilePayslipService } from '../Service/MobilePayslipService';
+import { ReportService } from '../Service/ReportService';
+import { readReport, saveReport, type ReportFile } from './ReportViewing';
+
+/** The hand-over text "SelectedPayslipType"; a stored text of any other kind reads as an other payment. */
+export type PayslipKind = 'RegularPay' | 'FinalPay' | 'OtherPayment';
+
+export const PayslipFolder = '/storage/emulated/0/Download';
+
+/** A payslip that one opening of the viewer loaded, with the name it is saved under. */
+export interface PayslipFile extends ReportFile {
+  readonly fileName: string;
+}
+
+// Every payslip opening shares "PayslipFileName" and "Payslipbase64": only the newest load may write them, so
+// a late answer of a closed viewer does not overwrite the payslip of a later one.
+let newestLoad = 0;
+
+async function storedToken(): Promise<string> {
+  return (await PreferencesStore.getInstance()).getString('Token') ?? '';
+}
+
+export class MobilePayslipViewModel {
+  async MZGetRegularPay(request: Payslip): Promise<Payslip[]> {
+    return new MobilePayslipService().GetRegularPay(await storedToken(), request);
+  }
+
+  async MZGetFinalPay(request: Payslip): Promise<Payslip[]> {
+    return new MobilePayslipService().GetFinalPay(await storedToken(), request);
+  }
+
+  async MZGetOtherPayment(request: Payslip): Promise<Payslip[]> {
+    return new MobilePayslipService().GetOtherPayment(await storedToken(), request);
+  }
+
+  /** None at all (not an empty list) when nothing is stored. */
+  async GetBankAccounts(): Promise<BankAccount[] | null> {
+    const text = (await PreferencesStore.getInstance()).getString('ContractorBankAccounts');
+    if (text === undefined || text === '') return null;
+    return decodeList(text, BankAccount.fromJson);
+  }
+
+  async LoadMZPDF(): Promise<PayslipFile> {
+    const store = await PreferencesStore.getInstance();
+    const int = (key: IntKey) => store.getInt(key) ?? 0;
+    const report = new ContractorPayslipReport({
+      ReportName: 'RS_Payslip_OS',
+      BranchCategoryId: int('BranchCategoryId'),
+      PayPeriodId: int('PayPeriodId'),
+      ContractorId: int('ContractorId'),
+      PayrollBankCreditMemoId: int('PayrollBankCreditMemoId'),
+      ReportType: int('ReportType'),
+      BankCM: int('BankCM'),
+      AccountNo: store.getString('SelectedAccountNo') ?? '',
+    });
+    return this.load(report, `Regular Payslip - ${store.textOf('PayrollDate')}`);
+  }
+
+  async LoadMZFINALPDF(): Promise<PayslipFile> {
+    const store = await PreferencesStore.getInstance();
+    return this.load(
+      this.shortReport(store, 'RS_Payroll_FinalPay_Payslip'),
+      `FINAL ${store.textOf('PayrollDate')}`,
+    );
+  }
+
+  async LoadMZOtherPaymentPDF(): Promise<PayslipFile> {
+    const store = await PreferencesStore.getInstance();
+    return this.load(
+      this.shortReport(store, 'RS_Payroll_OtherPayments_Payslip'),
+      `Other Payment - ${store.textOf('PayrollDate')}`,
+    );
+  }
+
+  /** Saves the payslip this opening loaded under its own name, whatever a later load has stored since. */
+  DownloadMZPayslip(file: PayslipFile): Promise<string> {
+    return saveReport(file, file.fileName, PayslipFolder);
+  }
+
+  /** A final-pay or other-payment request: the branch category, report type, bank memo and account stay null. */
+  private shortReport(store: PreferencesStore, reportName: string): ContractorPayslipReport {
+    return new ContractorPayslipReport({
+      ReportName: reportName,
+      PayPeriodId: store.getInt('PayPeriodId') ?? 0,
+      ContractorId: store.getInt('ContractorId') ?? 0,
+      PayrollBankCreditMemoId: store.getInt('PayrollBankCreditMemoId') ?? 0,
+    });
+  }
+
+  /**
+   * Fetches the report and reads the PDF in it; only then are its file name and text kept, together, so the
+   * store never pairs one payslip's name with another's PDF. A logout while it ran keeps nothing.
+   */
+  private async load(report: ContractorPayslipReport, fileName: string): Promise<PayslipFile> {
+    const mine = ++newestLoad;
+    const session = SessionEpoch.current();
+    const store = await PreferencesStore.getInstance();
+    const text = await new ReportService().GetMZPayslip(store.getString('Token') ?? '', report);
+    const file = readReport(text);
+    if (mine === newestLoad && SessionEpoch.isCurrent(session)) {
+      await store.setString('PayslipFileName', fileName);
+      await store.setString('Payslipbase64', text);
+    }
+    return { ...file, fileName };
+  }
+}
