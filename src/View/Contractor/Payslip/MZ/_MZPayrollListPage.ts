@@ -11,7 +11,7 @@ const HandedOver = {
   PayrollBankCreditMemoId: 'bank credit memo',
   PayrollDate: 'payroll date',
 } as const;
-type HandedOverField = keyof typeof HandedOver;
+export type HandedOverField = keyof typeof HandedOver;
 
 /** The report type of every payslip opened from a payroll list. */
 const PayslipReportType = 5;
