@@ -12,8 +12,8 @@ export class BankAccount extends record({
 }) {
   declare static readonly fromJson: (o: JsonObject) => BankAccount;
 
-  /** The item text of a choice list: the number, then the bank in brackets ("null" for an absent part). */
-  get bankAccountNameAsString(): string {
+  /** The account's text in choice lists: number, then the bank in brackets. */
+  bankAccountNameAsString(): string {
     return `${String(this.AccountNo)} (${String(this.BankName)})`;
   }
 }

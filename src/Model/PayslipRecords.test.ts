@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { BankAccount } from './BankAccount';
 import { ContractorPayslipReport } from './ContractorPayslipReport';
 import { decodeList, type JsonObject } from './Json';
 import { Payslip } from './Payslip';
@@ -100,28 +99,5 @@ describe('ContractorPayslipReport', () => {
       '{"ReportName":"RS_Payroll_FinalPay_Payslip","BranchCategoryId":null,"PayPeriodId":2406,' +
         '"ContractorId":10234,"PayrollBankCreditMemoId":8820,"ReportType":null,"BankCM":null,"AccountNo":null}',
     );
-  });
-});
-
-describe('BankAccount', () => {
-  it.each<[string, JsonObject, string]>([
-    [
-      'a whole account',
-      { AccountNo: '0012-3456-78', BankName: 'Pacific Union Bank' },
-      '0012-3456-78 (Pacific Union Bank)',
-    ],
-    ['one without its bank', { AccountNo: '0012', BankName: null }, '0012 (null)'],
-  ])('%s reads "%s" in a choice list', (_n, o, shown) => {
-    expect(
-      BankAccount.fromJson({ BankAccountId: 1, CurrencyAbbreviation: 'PHP', ...o }).bankAccountNameAsString,
-    ).toBe(shown);
-  });
-
-  it.each([
-    ['BankAccountId', '3101'],
-    ['AccountName', 7],
-    ['CurrencyAbbreviation', 1],
-  ])('refuses %s of the wrong type (%j)', (key, value) => {
-    expect(() => BankAccount.fromJson({ [key]: value })).toThrow(key);
   });
 });

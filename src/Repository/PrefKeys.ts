@@ -69,6 +69,7 @@ export const PrefKeys = {
 
   ContractorBankAccounts: 'text',
   ContractorSalary: 'real',
+  SelectContractorAllotteeId: 'int',
   ContactInfoGetStatus: 'int',
   ContractorLicenseGetStatus: 'int',
   ContractorHealthGet: 'int',
@@ -86,6 +87,13 @@ export const PrefKeys = {
   SelectApplicantSeaServiceId: 'int',
   ApplicantSeaService: 'text',
   SelectApplicantLandServiceId: 'int',
+
+  TimeTableGet: 'int',
+  TimeTable: 'text',
+  AppointmentReasonsGet: 'int',
+  AppointmentReason: 'text',
+  SeafarerEventId: 'int',
+  MyConfirmationNo: 'int',
 
   NBIClearanceId: 'int',
   ContractorBookGetStatus: 'int',

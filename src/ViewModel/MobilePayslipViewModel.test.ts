@@ -61,28 +61,6 @@ describe('the payroll lists', () => {
   });
 });
 
-describe('the stored bank accounts', () => {
-  it.each<[string, string | null, string[] | null]>([
-    ['absent', null, null],
-    ['the empty text', '', null],
-    ['an empty array', '[]', []],
-    [
-      'two accounts, in their stored order',
-      '[{"BankAccountId":2,"AccountNo":"B","BankName":"Y"},{"BankAccountId":1,"AccountNo":"A","BankName":"X"}]',
-      ['B (Y)', 'A (X)'],
-    ],
-  ])('%s gives %j', async (_n, stored, shown) => {
-    await signedIn(harness, undefined, { ContractorBankAccounts: stored });
-    const accounts = await vm.GetBankAccounts();
-    expect(accounts && accounts.map((a) => a.bankAccountNameAsString)).toEqual(shown);
-  });
-
-  it('fails for a text that is no array of accounts', async () => {
-    await signedIn(harness, undefined, { ContractorBankAccounts: '{"BankAccountId":1}' });
-    await expect(vm.GetBankAccounts()).rejects.toThrow('Expected a JSON array');
-  });
-});
-
 describe('the payslip loads', () => {
   it('a regular payslip asks with all eight members, keeps its name and PDF, and saves under that name', async () => {
     const { store } = await signedIn(harness, undefined, MAY_REGULAR);

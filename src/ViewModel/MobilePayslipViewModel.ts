@@ -1,12 +1,12 @@
-import { BankAccount } from '../Model/BankAccount';
+import type { BankAccount } from '../Model/BankAccount';
 import { ContractorPayslipReport } from '../Model/ContractorPayslipReport';
-import { decodeList } from '../Model/Json';
 import type { Payslip } from '../Model/Payslip';
 import type { IntKey } from '../Repository/PrefKeys';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { SessionEpoch } from '../Repository/SessionEpoch';
 import { MobilePayslipService } from '../Service/MobilePayslipService';
 import { ReportService } from '../Service/ReportService';
+import { ContractorAllotmentViewModel } from './ContractorAllotmentViewModel';
 import { readReport, saveReport, type ReportFile } from './ReportViewing';
 
 /** The hand-over text "SelectedPayslipType"; a stored text of any other kind reads as an other payment. */
@@ -40,11 +40,9 @@ export class MobilePayslipViewModel {
     return new MobilePayslipService().GetOtherPayment(await storedToken(), request);
   }
 
-  /** None at all (not an empty list) when nothing is stored. */
-  async GetBankAccounts(): Promise<BankAccount[] | null> {
-    const text = (await PreferencesStore.getInstance()).getString('ContractorBankAccounts');
-    if (text === undefined || text === '') return null;
-    return decodeList(text, BankAccount.fromJson);
+  /** The accounts the dashboard stored, read as the allotment forms read them: none stored gives no list. */
+  GetBankAccounts(): Promise<BankAccount[] | null> {
+    return new ContractorAllotmentViewModel().GetBankAccounts();
   }
 
   async LoadMZPDF(): Promise<PayslipFile> {

@@ -14,6 +14,10 @@ import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 import { applyNowEndpoints } from './applynow';
 import { contractorRecordEndpoints } from './contractorRecords';
+import { appointmentEndpoints } from './appointments';
+import { feedbackEndpoints } from './feedback';
+import { christmasPartyEndpoints } from './christmasparty';
+import { allotmentEndpoints, setAllotments } from './allotments';
 import { payslipEndpoints } from './payslips';
 
 // Every module's endpoints. Each later module adds one line here.
@@ -26,6 +30,8 @@ allEndpoints.push(...certificateEndpoints, ...socialCostEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
+allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
+allEndpoints.push(...allotmentEndpoints);
 allEndpoints.push(...payslipEndpoints);
 
 /** Endpoints that exist only when started for tests. */
@@ -39,3 +45,4 @@ Object.assign(controlActions, {
   'expire-recovery-codes': expireRecoveryCodes,
 });
 Object.assign(controlActions, { 'application-steps': setApplicationSteps });
+Object.assign(controlActions, { allotments: setAllotments });

@@ -4,7 +4,7 @@ import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import './FormFields.css';
 
 /** Which on-screen keyboard a field asks for. */
-export type Keyboard = 'text' | 'email' | 'tel' | 'numeric';
+export type Keyboard = 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
 
 export interface TextFieldProps {
   label: string;
@@ -23,8 +23,9 @@ export interface TextFieldProps {
   autoComplete?: string;
   /** The phone's capital letters; off for an e-mail address. */
   autoCapitalize?: 'off' | 'sentences' | 'words';
-  /** Shown, never typed into. */
   readOnly?: boolean;
+  /** Drawn before the text, such as a currency sign. */
+  prefix?: string;
 }
 
 const nonDigits = /[^0-9]/g;
@@ -43,6 +44,7 @@ export function TextField({
   autoComplete,
   autoCapitalize = keyboard === 'email' ? 'off' : undefined,
   readOnly,
+  prefix,
 }: TextFieldProps) {
   const id = useId();
   return (
@@ -51,6 +53,7 @@ export function TextField({
         {label}
       </label>
       <div className="ff-row">
+        {prefix && <span className="ff-prefix">{prefix}</span>}
         <input
           id={id}
           // An "email" input trims what the user typed; the text field keeps it as typed.

@@ -24,7 +24,7 @@ export default function MZPayslipPage() {
               <SearchableDropdown<BankAccount>
                 hint="Bank Account"
                 items={state.accounts}
-                labelOf={(a) => a.bankAccountNameAsString}
+                labelOf={(a) => a.bankAccountNameAsString()}
                 keyOf={(a) => `${a.BankAccountId}|${a.AccountNo}`}
                 selected={state.selected}
                 onSelect={(a) => a && state.choose(a)}

@@ -61,7 +61,7 @@ describe('the payslip account page', () => {
   it('offers the stored accounts; a choice fills the name and opens each kind of list', async () => {
     await withAccounts();
     const { page, ctx } = await openAccountPage();
-    expect(page.accounts.map((a) => a.bankAccountNameAsString)).toEqual([
+    expect(page.accounts.map((a) => a.bankAccountNameAsString())).toEqual([
       '0012-3456-78 (Pacific Union Bank)',
       '0098-7654-32 (Metro Savings Bank)',
       '0031-2468-00 (Coastal Rural Bank)',
