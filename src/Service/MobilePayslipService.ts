@@ -1,22 +1,50 @@
 import type { JsonObject } from '../Model/Json';
+import { MobilePayslip, type MobilePayslipGenerate } from '../Model/MobilePayslip';
+import { PayPeriod } from '../Model/PayPeriod';
 import { Payslip } from '../Model/Payslip';
 import { fetchList } from './RecordCalls';
 
-/** The payroll entries of one bank account, by kind. */
+const CONTROLLER = 'MobilePayslip';
+
 export class MobilePayslipService {
+  /** The pay periods for everyone: the call carries no token. */
+  GetPayPeriod(): Promise<PayPeriod[]> {
+    return fetchList(
+      { controller: CONTROLLER, action: 'getpayperiod', kind: 'public', body: { shape: 'empty' } },
+      PayPeriod.fromJson,
+      'No response',
+    );
+  }
+
+  /** The allotment payslips of one contractor and pay period, in the server's order. */
+  GetPayslipData(request: MobilePayslipGenerate, token: string): Promise<MobilePayslip[]> {
+    return fetchList(
+      {
+        controller: CONTROLLER,
+        action: 'getselectedpayslip',
+        kind: 'user',
+        body: { shape: 'json', value: request.toSubmitJson() },
+        token,
+      },
+      MobilePayslip.fromJson,
+      'No response',
+    );
+  }
+
+  // The payroll entries of one bank account, by kind.
   GetRegularPay(token: string, request: Payslip): Promise<Payslip[]> {
-    return this.entries('getMZRegularPay', token, request, Payslip.fromJson);
+    return this.payroll('getMZRegularPay', token, request, Payslip.fromJson);
   }
 
   GetFinalPay(token: string, request: Payslip): Promise<Payslip[]> {
-    return this.entries('getMZFinalPay', token, request, Payslip.fromFinalPayJson);
+    return this.payroll('getMZFinalPay', token, request, Payslip.fromFinalPayJson);
   }
 
   GetOtherPayment(token: string, request: Payslip): Promise<Payslip[]> {
-    return this.entries('getMZOtherPayment', token, request, Payslip.fromFinalPayJson);
+    return this.payroll('getMZOtherPayment', token, request, Payslip.fromFinalPayJson);
   }
 
-  private entries(
+  private payroll(
     action: string,
     token: string,
     request: Payslip,
@@ -24,7 +52,7 @@ export class MobilePayslipService {
   ): Promise<Payslip[]> {
     return fetchList(
       {
-        controller: 'MobilePayslip',
+        controller: CONTROLLER,
         action,
         kind: 'user',
         token,

@@ -39,6 +39,10 @@ export const ListPages = {
     list: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryPage')),
     view: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryViewerPage')),
   },
+  PayslipPage: {
+    list: lazyPage(() => import('./Contractor/Payslip/PayslipPage')),
+    view: lazyPage(() => import('./Contractor/Payslip/PayslipViewerPage')),
+  },
   ContractorAppointmentPage: {
     list: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPage')),
     add: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPageInsert')),

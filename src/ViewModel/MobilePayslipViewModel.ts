@@ -1,26 +1,44 @@
+import { encodeBase64 } from '../Helper/Base64';
 import type { BankAccount } from '../Model/BankAccount';
 import { ContractorPayslipReport } from '../Model/ContractorPayslipReport';
+import { MobilePayslipGenerate } from '../Model/MobilePayslip';
+import type { PayPeriod } from '../Model/PayPeriod';
 import type { Payslip } from '../Model/Payslip';
 import type { IntKey } from '../Repository/PrefKeys';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { SessionEpoch } from '../Repository/SessionEpoch';
 import { MobilePayslipService } from '../Service/MobilePayslipService';
 import { ReportService } from '../Service/ReportService';
+import {
+  AddComas,
+  getAdjustmentWidgets,
+  getDeductionWidgets,
+  PayslipFormat,
+  remittedMonth,
+} from './AllotmentPayslipLines';
 import { ContractorAllotmentViewModel } from './ContractorAllotmentViewModel';
 import { readReport, saveReport, type ReportFile } from './ReportViewing';
 
-/** The hand-over text "SelectedPayslipType"; a stored text of any other kind reads as an other payment. */
-export type PayslipKind = 'RegularPay' | 'FinalPay' | 'OtherPayment';
+export const PayslipFolder = '/storage/emulated/0/Download/';
+/** The file name's ending when the pay period has no payslip. */
+export const NoPayslipFileName = 'Payslip';
 
-export const PayslipFolder = '/storage/emulated/0/Download';
-
-/** A payslip that one opening of the viewer loaded, with the name it is saved under. */
-export interface PayslipFile extends ReportFile {
+/** A composed document with the name its download takes ("Payslip - March 2021"). */
+export interface ComposedPayslip {
+  readonly bytes: Uint8Array<ArrayBuffer>;
   readonly fileName: string;
 }
 
-// Every payslip opening shares "PayslipFileName" and "Payslipbase64": only the newest load may write them, so
-// a late answer of a closed viewer does not overwrite the payslip of a later one.
+export type PayslipFile = ReportFile & ComposedPayslip;
+
+/** The hand-over text "SelectedPayslipType" of the server payslips; any other text reads as an other payment. */
+export type PayslipKind = 'RegularPay' | 'FinalPay' | 'OtherPayment';
+
+/** Where the payslips made by the server are saved. */
+export const MZPayslipFolder = '/storage/emulated/0/Download';
+
+// Every server payslip opening shares "PayslipFileName" and "Payslipbase64": only the newest load may write
+// them, so a late answer of a closed viewer does not overwrite the payslip of a later one.
 let newestLoad = 0;
 
 async function storedToken(): Promise<string> {
@@ -28,6 +46,51 @@ async function storedToken(): Promise<string> {
 }
 
 export class MobilePayslipViewModel {
+  readonly AddComas = AddComas;
+  readonly getAdjustmentWidgets = getAdjustmentWidgets;
+  readonly getDeductionWidgets = getDeductionWidgets;
+
+  format(): typeof PayslipFormat {
+    return PayslipFormat;
+  }
+
+  GetPayPeriod(): Promise<PayPeriod[]> {
+    return new MobilePayslipService().GetPayPeriod();
+  }
+
+  /**
+   * Fetches the payslips of the stored pay period and contractor and composes their document anew; nothing of it
+   * is kept, save the month of the first payslip under "PayslipFileName".
+   */
+  async GetPayslip(): Promise<ComposedPayslip> {
+    const session = SessionEpoch.current();
+    const store = await PreferencesStore.getInstance();
+    const request = new MobilePayslipGenerate({
+      PayPeriodId: store.getInt('PayPeriodId') ?? 0,
+      ContractorId: store.getInt('ContractorId') ?? 0,
+    });
+    const payslips = await new MobilePayslipService().GetPayslipData(request, store.getString('Token') ?? '');
+    let name = NoPayslipFileName;
+    if (payslips.length > 0) {
+      name = remittedMonth(payslips[0]);
+      if (SessionEpoch.isCurrent(session)) await store.setString('PayslipFileName', name);
+    }
+    // The composer loads with the first document, not with the pay-period page.
+    const { composePayslipDocument } = await import('./AllotmentPayslipPdf');
+    const bytes = new Uint8Array(await composePayslipDocument(payslips));
+    return { bytes, fileName: `Payslip - ${name}` };
+  }
+
+  async LoadPDF(): Promise<PayslipFile> {
+    const composed = await this.GetPayslip();
+    return { ...composed, base64: encodeBase64(composed.bytes) };
+  }
+
+  /** Saves the document that the viewer composed; answers the toast. */
+  DownloadPayslip(file: PayslipFile): Promise<string> {
+    return saveReport(file, file.fileName, PayslipFolder);
+  }
+
   async MZGetRegularPay(request: Payslip): Promise<Payslip[]> {
     return new MobilePayslipService().GetRegularPay(await storedToken(), request);
   }
@@ -79,7 +142,7 @@ export class MobilePayslipViewModel {
 
   /** Saves the payslip this opening loaded under its own name, whatever a later load has stored since. */
   DownloadMZPayslip(file: PayslipFile): Promise<string> {
-    return saveReport(file, file.fileName, PayslipFolder);
+    return saveReport(file, file.fileName, MZPayslipFolder);
   }
 
   /** A final-pay or other-payment request: the branch category, report type, bank memo and account stay null. */

@@ -18,6 +18,7 @@ import { appointmentEndpoints } from './appointments';
 import { feedbackEndpoints } from './feedback';
 import { christmasPartyEndpoints } from './christmasparty';
 import { allotmentEndpoints, setAllotments } from './allotments';
+import { allotmentPayslipEndpoints } from './allotmentPayslips';
 import { payslipEndpoints } from './payslips';
 
 // Every module's endpoints. Each later module adds one line here.
@@ -32,6 +33,7 @@ allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
 allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
 allEndpoints.push(...allotmentEndpoints);
+allEndpoints.push(...allotmentPayslipEndpoints);
 allEndpoints.push(...payslipEndpoints);
 
 /** Endpoints that exist only when started for tests. */

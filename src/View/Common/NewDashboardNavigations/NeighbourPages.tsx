@@ -11,4 +11,3 @@ export const ContractorSeamansBookPage = () => <PlaceholderPage title="Seaman's 
 export const ContractorNBIPage = () => <PlaceholderPage title="NBI Clearance" />;
 export const ContractorVisaPage = () => <PlaceholderPage title="Visa" />;
 export const ContractorBookPage = () => <PlaceholderPage title="Books" />;
-export const PayslipPage = () => <PlaceholderPage title="Payslip Details" />;

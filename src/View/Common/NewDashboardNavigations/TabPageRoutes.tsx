@@ -57,7 +57,7 @@ const pages: Record<TabPageName, ComponentType> = {
   MedicalSelectionPage: lazyPage(() => import('../../Contractor/Medical/MedicalSelectionPage')),
   SeaServiceSelectionPage: lazyPage(() => import('../../Contractor/SeaService/SeaServiceSelectionPage')),
   SeafarersChristmasPartyPage: ListPages.SeafarersChristmasPartyPage.list,
-  PayslipPage: neighbour('PayslipPage'),
+  PayslipPage: ListPages.PayslipPage.list,
   ContractorAllotmentPage: ListPages.ContractorAllotmentPage.list,
   ContractorAppointmentPage: ListPages.ContractorAppointmentPage.list,
   ContractorCertificationRequestPage: ListPages.ContractorCertificationRequestPage.list,

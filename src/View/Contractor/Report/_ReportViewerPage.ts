@@ -12,8 +12,7 @@ export const ViewerTexts = {
 
 /**
  * The state of a report viewer: its title, the document that this opening loaded, and the download of that
- * document. Each viewer names its title, its load (a report file, or one that carries more, such as the name
- * to save it under) and its download.
+ * document. Each viewer names its title, its load and its download; `F` is what its load gives its download.
  */
 export abstract class _ReportViewerPage<F extends ReportFile = ReportFile> extends PageState {
   title = '';
