@@ -88,3 +88,10 @@ export const TabSubPages = {
 } as const satisfies Record<string, { opener: TabPageName; segment: string }>;
 
 export type TabSubPageName = keyof typeof TabSubPages;
+
+// The payroll lists that the payslip account page opens below its own address, one per payslip kind.
+export const PayrollListSegments = {
+  RegularPay: 'regular-payroll',
+  FinalPay: 'final-pay',
+  OtherPayment: 'other-payment',
+} as const;

@@ -103,9 +103,16 @@ export const PrefKeys = {
   SCReportDescription: 'text',
   SCNoOfMonths: 'int',
   SocialCostbase64: 'text',
+  SelectedAccountNo: 'text',
+  SelectedPayslipType: 'text',
+  BranchCategoryId: 'int',
   PayPeriodId: 'int',
+  PayrollBankCreditMemoId: 'int',
+  ReportType: 'int',
+  BankCM: 'int',
   PayrollDate: 'text',
   PayslipFileName: 'text',
+  Payslipbase64: 'text',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;

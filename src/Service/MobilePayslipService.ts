@@ -1,5 +1,7 @@
+import type { JsonObject } from '../Model/Json';
 import { MobilePayslip, type MobilePayslipGenerate } from '../Model/MobilePayslip';
 import { PayPeriod } from '../Model/PayPeriod';
+import { Payslip } from '../Model/Payslip';
 import { fetchList } from './RecordCalls';
 
 const CONTROLLER = 'MobilePayslip';
@@ -25,6 +27,38 @@ export class MobilePayslipService {
         token,
       },
       MobilePayslip.fromJson,
+      'No response',
+    );
+  }
+
+  // The payroll entries of one bank account, by kind.
+  GetRegularPay(token: string, request: Payslip): Promise<Payslip[]> {
+    return this.payroll('getMZRegularPay', token, request, Payslip.fromJson);
+  }
+
+  GetFinalPay(token: string, request: Payslip): Promise<Payslip[]> {
+    return this.payroll('getMZFinalPay', token, request, Payslip.fromFinalPayJson);
+  }
+
+  GetOtherPayment(token: string, request: Payslip): Promise<Payslip[]> {
+    return this.payroll('getMZOtherPayment', token, request, Payslip.fromFinalPayJson);
+  }
+
+  private payroll(
+    action: string,
+    token: string,
+    request: Payslip,
+    fromJson: (o: JsonObject) => Payslip,
+  ): Promise<Payslip[]> {
+    return fetchList(
+      {
+        controller: CONTROLLER,
+        action,
+        kind: 'user',
+        token,
+        body: { shape: 'json', value: request.toSubmitJson() },
+      },
+      fromJson,
       'No response',
     );
   }

@@ -21,7 +21,6 @@ const NeedHelpPage = lazyPage(() => import('./Common/Usertools/NeedHelpPage'));
 const AccountResetPage = lazyPage(() => import('./Common/Usertools/AccountResetPage'));
 const VerificationMZPage = lazyPage(() => import('./Common/Usertools/VerificationMZPage'));
 const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
-const MZPayslipPage = homeTabPage('MZPayslipPage');
 const ApplicantPersonalInformationPage = lazyPage(
   () => import('./Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
 );
@@ -61,7 +60,7 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     session('profile', Routes.Profile, <ProfilePage />),
     session('contact-info', Routes.ContactInfo, <ContactInfoPage />),
     ...listPageRoutes(Routes.ContractorAppointments, ListPages.ContractorAppointmentPage, session),
-    session('mzpayslip', Routes.MZPayslip, <MZPayslipPage />),
+    ...listPageRoutes(Routes.MZPayslip, ListPages.MZPayslipPage, session),
     ...listPageRoutes(
       Routes.ContractorCertificationRequests,
       ListPages.ContractorCertificationRequestPage,

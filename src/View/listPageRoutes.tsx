@@ -1,11 +1,16 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import type { TabPageName } from '../routes';
+import { PayrollListSegments, type TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
 import { lazyPage } from './lazyPage';
 
 /** A list page and the pages it opens below its own address: its forms, or the page of one entry. */
-export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm | 'ticket', ComponentType>>;
+export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm | 'ticket', ComponentType>> & {
+    /** Lists that the page opens below its own address, each with the pages they open in turn. */
+    lists?: Record<string, ListPageSet>;
+  };
+
+const MZPayslipViewerPage = lazyPage(() => import('./Contractor/Payslip/MZ/MZPayslipViewerPage'));
 
 // Each list page with the forms it opens, made once and loaded on first use.
 export const ListPages = {
@@ -46,6 +51,24 @@ export const ListPages = {
     list: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyPage')),
     ticket: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyEventViewerPage')),
   },
+  // The payslip account page, with a payroll list of each kind below it and the payslip viewer below each list.
+  MZPayslipPage: {
+    list: lazyPage(() => import('./Contractor/Payslip/MZ/MZPayslipPage')),
+    lists: {
+      [PayrollListSegments.RegularPay]: {
+        list: lazyPage(() => import('./Contractor/Payslip/MZ/MZRegularPayslipPage')),
+        view: MZPayslipViewerPage,
+      },
+      [PayrollListSegments.FinalPay]: {
+        list: lazyPage(() => import('./Contractor/Payslip/MZ/MZFinalPayslipPage')),
+        view: MZPayslipViewerPage,
+      },
+      [PayrollListSegments.OtherPayment]: {
+        list: lazyPage(() => import('./Contractor/Payslip/MZ/MZOtherPaymentPage')),
+        view: MZPayslipViewerPage,
+      },
+    },
+  },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
 export function isListPage(name: TabPageName): name is keyof typeof ListPages {
@@ -62,11 +85,12 @@ const plainRoute: RouteMaker = (key, path, page) => <Route key={key} path={path}
  */
 export function listPageRoutes(
   path: string,
-  { list: List, ...below }: ListPageSet,
+  { list: List, lists = {}, ...below }: ListPageSet,
   route: RouteMaker = plainRoute,
-) {
+): ReactElement[] {
   return [
     route(path, path, <List />),
     ...Object.entries(below).map(([name, Page]) => route(`${path}/${name}`, `${path}/${name}`, <Page />)),
+    ...Object.entries(lists).flatMap(([segment, set]) => listPageRoutes(`${path}/${segment}`, set, route)),
   ];
 }

@@ -103,6 +103,15 @@ function seed(world: World): DashboardState {
         BankBranchName: 'Cavite City',
         CurrencyAbbreviation: 'PHP',
       },
+      // An account without payroll entries.
+      {
+        BankAccountId: 3103,
+        AccountName: 'Juan S. Dela Cruz',
+        AccountNo: '0031-2468-00',
+        BankName: 'Coastal Rural Bank',
+        BankBranchName: 'Iloilo',
+        CurrencyAbbreviation: 'USD',
+      },
     ]);
     state.salaries.set(contractor.ContractorContractId, '25000.50');
   }

@@ -19,6 +19,7 @@ import { feedbackEndpoints } from './feedback';
 import { christmasPartyEndpoints } from './christmasparty';
 import { allotmentEndpoints, setAllotments } from './allotments';
 import { allotmentPayslipEndpoints } from './allotmentPayslips';
+import { payslipEndpoints } from './payslips';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -33,6 +34,7 @@ allEndpoints.push(...contractorRecordEndpoints);
 allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
 allEndpoints.push(...allotmentEndpoints);
 allEndpoints.push(...allotmentPayslipEndpoints);
+allEndpoints.push(...payslipEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];

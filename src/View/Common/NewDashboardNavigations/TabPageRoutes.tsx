@@ -83,7 +83,7 @@ const pages: Record<TabPageName, ComponentType> = {
   ContractorAllotmentPage: ListPages.ContractorAllotmentPage.list,
   ContractorAppointmentPage: ListPages.ContractorAppointmentPage.list,
   ContractorCertificationRequestPage: ListPages.ContractorCertificationRequestPage.list,
-  MZPayslipPage: homeTile('MZPayslipPage'),
+  MZPayslipPage: ListPages.MZPayslipPage.list,
   SocialCostInquiryPage: ListPages.SocialCostInquiryPage.list,
   ApplicantPersonalInformationPage: lazyPage(
     () => import('../../Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
