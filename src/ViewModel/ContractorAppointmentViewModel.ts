@@ -1,5 +1,6 @@
 import { parseServerDate } from '../Helper/DateText';
 import type { ContractorAppointment } from '../Model/ContractorAppointment';
+import { JsonShapeError } from '../Model/Json';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { ContractorAppointmentService } from '../Service/ContractorAppointmentService';
 
@@ -22,7 +23,7 @@ export class ContractorAppointmentViewModel {
     const [latest] = await this.GetContractorAppointments();
     if (!latest?.AppointmentDate) return null;
     const at = parseServerDate(latest.AppointmentDate);
-    if (!at) throw new Error(`Unreadable appointment date "${latest.AppointmentDate}"`);
+    if (!at) throw new JsonShapeError(`Unreadable appointment date "${latest.AppointmentDate}"`);
     return at.getTime() > now.getTime() ? latest : null;
   }
 }
