@@ -239,7 +239,9 @@ test.describe('applicant addresses', () => {
   }) => {
     await standin.override('ApplicantAddress/getapplicantaddress', 500, 'down');
     await page.goto('/applicant/addresses');
-    await expect(page.getByText('Lmao no response')).toBeVisible();
+    await expect(
+      page.getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await screenshot(page, 'address-list-failed');
     await standin.override('ApplicantAddress/getapplicantaddress', 200, [{ ApplicantAddressId: '7101' }]);
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -3,6 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import type { PreferencesStore } from './Repository/PreferencesStore';
 import { appRoutes } from './View/AppRoutes';
 import { DialogHost } from './View/Common/Widgets/DialogHost';
+import { SessionRefusal } from './View/Common/SessionRefusal';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -21,6 +22,7 @@ export function MyApp({ firstPageIsStart, store }: { firstPageIsStart: boolean; 
     <IonApp>
       <IonReactRouter>
         <IonRouterOutlet>{appRoutes(firstPageIsStart, store)}</IonRouterOutlet>
+        <SessionRefusal />
       </IonReactRouter>
       <DialogHost />
     </IonApp>

@@ -35,3 +35,5 @@ export const PrivacyOfficerEmail = 'privacy.officer@morvek-zqk.example';
 export const SupportEmailAddress = 'crewsupport@morvek-zqk.example';
 export const DefaultAvatarUrl = '/assets/default-avatar.svg';
 export const AppVersion: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0';
+/** How long a web call waits for its whole answer before it fails like a lost connection. */
+export const RequestTimeoutMs = 30_000;

@@ -6,7 +6,7 @@ import {
   type ContractorAppointment,
   type Employee,
 } from '../Model/ContractorAppointment';
-import { decodeList, type JsonObject } from '../Model/Json';
+import { decodeList, JsonShapeError, type JsonObject } from '../Model/Json';
 import type { IntKey, TextKey } from '../Repository/PrefKeys';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { ContractorAppointmentService } from '../Service/ContractorAppointmentService';
@@ -66,7 +66,7 @@ export class ContractorAppointmentViewModel {
     const [latest] = await this.GetContractorAppointments();
     if (!latest?.AppointmentDate) return null;
     const at = parseServerDate(latest.AppointmentDate);
-    if (!at) throw new Error(`Unreadable appointment date "${latest.AppointmentDate}"`);
+    if (!at) throw new JsonShapeError(`Unreadable appointment date "${latest.AppointmentDate}"`);
     return at.getTime() > now.getTime() ? latest : null;
   }
 }

@@ -201,7 +201,7 @@ describe('choices', () => {
     await signIn(Contractor);
     harness.override('ContractorVisaRequirement/getvisatypes', 500, '');
     const [form] = await opened((c) => new _ContractorVisaInsertPage(c));
-    expect(form.loadError).toBe('Lmao no response');
+    expect(form.loadError).toBe('The server could not complete the request. Please try again later.');
     form.retry();
     await vi.waitFor(() => expect(form.options.visaTypes).toHaveLength(3));
     expect(form.options.issuingBodies).toHaveLength(ISSUING_BODIES.length);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailedText } from '../../Helper/ErrorText';
 import { DOCUMENT_TYPES, ISSUING_BODIES } from '../../../standin/endpoints/lookups';
 import { FilePicker, WrongFileKindError } from '../../Platform/FilePicker';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
@@ -287,7 +288,7 @@ describe('contractor certificate forms', () => {
   it('position certificates that cannot be fetched fail the load with "Try again"', async () => {
     harness.override('ContractorQualificationDocPositionCertificate/getpositioncertificate', 500, '');
     const [form] = await opened((c) => new _ContractorCOCInsertPage(c));
-    expect(form.loadError).toBe('No response');
+    expect(form.loadError).toBe(ServerFailedText);
     form.retry();
     await vi.waitFor(() => expect(form.options.positionCertificates).toHaveLength(5));
     expect(form.loadError).toBeNull();

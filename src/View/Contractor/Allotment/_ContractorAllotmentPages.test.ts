@@ -239,7 +239,7 @@ describe('home allotment insert form', () => {
     [
       'failed: "No response"',
       () => harness.override('ContractorAllottee/createallotment', 503, 'down'),
-      'No response',
+      'The server could not complete the request. Please try again later.',
     ],
   ])('a submit %s in the error dialog, and the form keeps every input', async (_name, arrange, text) => {
     await world(2000, []);

@@ -115,7 +115,12 @@ describe('the booking form', () => {
       { ActionStatus: 0, Messages: [] },
       'The appointment could not be booked.',
     ],
-    ['a failed request says it had no answer', 500, '', 'No response'],
+    [
+      'a failed request says it had no answer',
+      500,
+      '',
+      'The server could not complete the request. Please try again later.',
+    ],
   ])('%s and keeps every choice', async (_name, status, body, text) => {
     const { form, ctx } = await openForm();
     fill(form);

@@ -106,7 +106,10 @@ describe('the ticket page', () => {
     async (action) => {
       harness.override(path(action), 500, '');
       const { page, ctx } = await openTicket(31);
-      expect([page.loadError, ctx.dialogs.length]).toEqual(['No response', 0]);
+      expect([page.loadError, ctx.dialogs.length]).toEqual([
+        'The server could not complete the request. Please try again later.',
+        0,
+      ]);
       expect(harness.requests(path('CheckWonRaffle'))).toHaveLength(0);
     },
   );

@@ -93,7 +93,7 @@ describe('pay-period page', () => {
     await signedIn(harness);
     harness.override('MobilePayslip/getpayperiod', 500, 'boom');
     const { page } = await openPayslipPage();
-    expect(page.loadError).toBe('No response');
+    expect(page.loadError).toBe('The server could not complete the request. Please try again later.');
     page.retry();
     await vi.waitFor(() => expect(page.payPeriods).toHaveLength(3));
     expect(page.loadError).toBeNull();
@@ -134,7 +134,7 @@ describe('payslip viewer', () => {
   });
 
   it.each<[string, number, unknown, string]>([
-    ['an error status', 500, 'boom', 'No response'],
+    ['an error status', 500, 'boom', 'The server could not complete the request. Please try again later.'],
     ['a malformed payslip', 200, [{ Adjustments: [] }], UnreadableAnswerText],
   ])('after %s shows the failure with Try again and saves nothing', async (_n, status, body, text) => {
     await signedIn(harness, undefined, { PayPeriodId: 412 });

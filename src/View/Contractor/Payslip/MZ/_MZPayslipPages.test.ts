@@ -174,7 +174,10 @@ describe('the payroll lists', () => {
   it('shows the failure of a list answered with status 500, and loads again on "Try again"', async () => {
     harness.override('MobilePayslip/getMZRegularPay', 500, '');
     const { page } = await openList(_MZRegularPayslipPage);
-    expect([page.loading, page.loadError]).toEqual([false, 'No response']);
+    expect([page.loading, page.loadError]).toEqual([
+      false,
+      'The server could not complete the request. Please try again later.',
+    ]);
     page.retry();
     await vi.waitFor(() => expect(page.count).toBe(3));
   });
