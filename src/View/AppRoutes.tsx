@@ -1,6 +1,7 @@
 import { Navigate, Route } from 'react-router-dom';
 import { Routes } from '../routes';
 import { lazyPage } from './lazyPage';
+import { listPageRoutes, ListPages } from './listPageRoutes';
 import StartPage from './Common/StartPage';
 
 const LoginPage = lazyPage(() => import('./Common/LoginPage'));
@@ -23,8 +24,6 @@ const MZPayslipPage = homeTabPage('MZPayslipPage');
 const ContractorCertificationRequestPage = homeTabPage('ContractorCertificationRequestPage');
 const SocialCostInquiryPage = homeTabPage('SocialCostInquiryPage');
 const ApplicantPersonalInformationPage = homeTabPage('ApplicantPersonalInformationPage');
-const ApplicantContactInformationPage = homeTabPage('ApplicantContactInformationPage');
-const ApplicantAddressPage = homeTabPage('ApplicantAddressPage');
 const ApplicantLandServicePage = homeTabPage('ApplicantLandServicePage');
 const ApplicantSeaServicePage = homeTabPage('ApplicantSeaServicePage');
 const ApplicantResumePage = homeTabPage('ApplicantResumePage');
@@ -56,12 +55,8 @@ export function appRoutes(firstPageIsStart: boolean) {
       path={Routes.ApplicantPersonalInformation}
       element={<ApplicantPersonalInformationPage />}
     />,
-    <Route
-      key="contact-information"
-      path={Routes.ApplicantContactInformation}
-      element={<ApplicantContactInformationPage />}
-    />,
-    <Route key="addresses" path={Routes.ApplicantAddress} element={<ApplicantAddressPage />} />,
+    ...listPageRoutes(Routes.ApplicantContactInformation, ListPages.ApplicantContactInformationPage),
+    ...listPageRoutes(Routes.ApplicantAddress, ListPages.ApplicantAddressPage),
     <Route key="land-services" path={Routes.ApplicantLandService} element={<ApplicantLandServicePage />} />,
     <Route key="sea-services" path={Routes.ApplicantSeaService} element={<ApplicantSeaServicePage />} />,
     <Route key="resume" path={Routes.ApplicantResume} element={<ApplicantResumePage />} />,

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { DialogCenter } from '../Helper/DialogCenter';
 import type { PageContext } from '../Helper/PageContext';
 import type { PageState } from './PageState';
@@ -33,11 +33,16 @@ export function usePageState<S extends PageState>(make: (context: PageContext) =
     state.start();
     return () => state.dispose();
   }, [state]);
-  // The first entry is the page's own opening; each later one is a return from a page it opened.
-  const entered = useRef(false);
+  // An entry after the page was left is a return from a page it opened. Counting entries instead would miss a
+  // lazily loaded page's opening, which its loading view takes, and so miss its first return.
+  const left = useRef(false);
+  useIonViewWillLeave(() => {
+    left.current = true;
+  });
   useIonViewWillEnter(() => {
-    if (entered.current) state.returned();
-    entered.current = true;
+    if (!left.current) return;
+    left.current = false;
+    state.returned();
   });
   return state;
 }

@@ -175,3 +175,10 @@ export function setApplicationSteps(world: World, body: Record<string, unknown>)
   slice(world).steps.set(user.ContractorId, body.steps.map(Number));
   return { ok: true };
 }
+
+/** Records a completed part of the application, once, as the server does when its first record is saved. */
+export function markApplicationStep(world: World, contractorId: number, step: number): void {
+  const steps = slice(world).steps;
+  const done = steps.get(contractorId) ?? [];
+  if (!done.includes(step)) steps.set(contractorId, [...done, step]);
+}

@@ -8,6 +8,8 @@ import { dashboardEndpoints, setApplicationSteps } from './dashboard';
 import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
 import { applyNowEndpoints } from './applynow';
+import { applicantAddressEndpoints } from './applicantaddress';
+import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -15,6 +17,7 @@ allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoi
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 allEndpoints.push(...applyNowEndpoints);
+allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];

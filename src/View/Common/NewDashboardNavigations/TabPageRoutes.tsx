@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import type { TabPageName } from '../../../routes';
 import { lazyPage } from '../../lazyPage';
+import { isListPage, listPageRoutes, ListPages } from '../../listPageRoutes';
 import { pagesOfTab, tabPagePath } from '../NavigationRouting';
 import type { DashboardTabId } from './DashboardTabs';
 
@@ -31,8 +32,8 @@ const pages: Record<TabPageName, ComponentType> = {
   MZPayslipPage: homeTile('MZPayslipPage'),
   SocialCostInquiryPage: homeTile('SocialCostInquiryPage'),
   ApplicantPersonalInformationPage: homeTile('ApplicantPersonalInformationPage'),
-  ApplicantContactInformationPage: homeTile('ApplicantContactInformationPage'),
-  ApplicantAddressPage: homeTile('ApplicantAddressPage'),
+  ApplicantContactInformationPage: ListPages.ApplicantContactInformationPage.list,
+  ApplicantAddressPage: ListPages.ApplicantAddressPage.list,
   ApplicantLandServicePage: homeTile('ApplicantLandServicePage'),
   ApplicantSeaServicePage: homeTile('ApplicantSeaServicePage'),
   ApplicantResumePage: homeTile('ApplicantResumePage'),
@@ -44,10 +45,11 @@ const tabsWithPages: DashboardTabId[] = ['home', 'application', 'documents', 'fi
 /** The routes of the pages that the drawer and the hubs push, each under its own tab's path. */
 export function tabPageRoutes() {
   return tabsWithPages.flatMap((tab) =>
-    pagesOfTab(tab).map((name) => {
+    pagesOfTab(tab).flatMap((name) => {
       const Page = pages[name];
       const path = tabPagePath(tab, name);
-      return <Route key={path} path={path} element={<Page />} />;
+      if (isListPage(name)) return listPageRoutes(path, ListPages[name]);
+      return [<Route key={path} path={path} element={<Page />} />];
     }),
   );
 }

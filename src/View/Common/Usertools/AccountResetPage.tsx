@@ -3,14 +3,15 @@ import { wireDate } from '../../../Helper/DateText';
 import { Routes } from '../../../routes';
 import { usePageState } from '../../usePageState';
 import { ActionButton, TextField } from '../Widgets/FormFields';
-import { UsertoolsFrame } from './UsertoolsFrame';
+import { PageFrame } from '../Widgets/PageFrame';
+import './Usertools.css';
 import { _AccountResetPage } from './_AccountResetPage';
 
 export default function AccountResetPage() {
   const state = usePageState((ctx) => new _AccountResetPage(ctx));
   const { first, last } = state.dateRange();
   return (
-    <UsertoolsFrame title="Forgot Account" backHref={Routes.NeedHelp}>
+    <PageFrame title="Forgot Account" backHref={Routes.NeedHelp}>
       <div className="ut-form-card">
         <h2>Please enter your Crew Information</h2>
         <TextField
@@ -57,6 +58,6 @@ export default function AccountResetPage() {
         </label>
       </div>
       <ActionButton text="Retrieve Account" valid={state.valid} onPress={() => void state.Submit()} />
-    </UsertoolsFrame>
+    </PageFrame>
   );
 }

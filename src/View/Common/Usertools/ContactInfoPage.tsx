@@ -3,13 +3,14 @@ import { faAt, faPhone } from '@fortawesome/free-solid-svg-icons';
 import { Routes } from '../../../routes';
 import { usePageState } from '../../usePageState';
 import { PageBody } from '../Widgets/PageBody';
-import { UsertoolsFrame } from './UsertoolsFrame';
+import { PageFrame } from '../Widgets/PageFrame';
+import './Usertools.css';
 import { _ContactInfoPage } from './_ContactInfoPage';
 
 export default function ContactInfoPage() {
   const state = usePageState((ctx) => new _ContactInfoPage(ctx));
   return (
-    <UsertoolsFrame title="Contact Information" backHref={Routes.Profile}>
+    <PageFrame title="Contact Information" backHref={Routes.Profile}>
       <PageBody state={state} spinner={false}>
         {() => (
           <ul className="ut-contact-list" aria-label="Contact numbers and e-mail addresses">
@@ -28,6 +29,6 @@ export default function ContactInfoPage() {
           </ul>
         )}
       </PageBody>
-    </UsertoolsFrame>
+    </PageFrame>
   );
 }

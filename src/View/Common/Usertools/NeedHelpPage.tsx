@@ -5,7 +5,8 @@ import { OS_SettingsHelper } from '../../../Helper/OS_SettingsHelper';
 import { Routes } from '../../../routes';
 import { SupportEmailAddress } from '../../../settings';
 import { usePageState } from '../../usePageState';
-import { UsertoolsFrame } from './UsertoolsFrame';
+import { PageFrame } from '../Widgets/PageFrame';
+import './Usertools.css';
 import { _NeedHelpPage } from './_NeedHelpPage';
 
 function Card({ title, line, onTap }: { title: string; line?: ReactNode; onTap?: () => void }) {
@@ -39,7 +40,7 @@ export default function NeedHelpPage() {
   const state = usePageState((ctx) => new _NeedHelpPage(ctx));
   const zqk = state.tenant === 'ZQK';
   return (
-    <UsertoolsFrame title="Need help?" backHref={Routes.Login}>
+    <PageFrame title="Need help?" backHref={Routes.Login}>
       {/* The ZQK cards sit below the frame's bar height; the other tenant's below a small gap. */}
       <div style={{ height: zqk ? OS_SettingsHelper.GetPreferredAppBarSize() - 65 : 0 }} />
       {zqk ? (
@@ -63,6 +64,6 @@ export default function NeedHelpPage() {
           <Card title="Need more help? Contact us" line={<EmailUs />} />
         </>
       )}
-    </UsertoolsFrame>
+    </PageFrame>
   );
 }

@@ -1,13 +1,14 @@
 import { Routes } from '../../../routes';
 import { usePageState } from '../../usePageState';
 import { ActionButton, PasswordField, TextField } from '../Widgets/FormFields';
-import { UsertoolsFrame } from './UsertoolsFrame';
+import { PageFrame } from '../Widgets/PageFrame';
+import './Usertools.css';
 import { _VerificationMZPage } from './_VerificationMZPage';
 
 export default function VerificationMZPage() {
   const state = usePageState((ctx) => new _VerificationMZPage(ctx));
   return (
-    <UsertoolsFrame title="Verification" backHref={Routes.NeedHelp}>
+    <PageFrame title="Verification" backHref={Routes.NeedHelp}>
       <div className="ut-form-card">
         <h2>Setup New Password</h2>
         <TextField
@@ -26,6 +27,6 @@ export default function VerificationMZPage() {
         />
       </div>
       <ActionButton text="Submit" valid={state.valid} onPress={() => void state.Submit()} />
-    </UsertoolsFrame>
+    </PageFrame>
   );
 }

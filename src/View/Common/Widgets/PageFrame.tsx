@@ -1,0 +1,49 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import type { ReactNode } from 'react';
+import './PageFrame.css';
+
+/**
+ * The two-layer page frame: an app bar with the back arrow and the title, an empty back layer under it, and the
+ * front layer that scrolls. "pale" has a pale-blue bar with black arrow and title; "blue" a light-blue bar with
+ * white ones.
+ */
+export function PageFrame({
+  title,
+  backHref,
+  tone = 'pale',
+  fixed,
+  children,
+}: {
+  title: string;
+  /** Where the back arrow goes when the page was opened without a page below it. */
+  backHref: string;
+  tone?: 'pale' | 'blue';
+  /** Drawn over the front layer and not scrolled with it, such as a floating button placed in the page. */
+  fixed?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <IonPage className={`page-frame ${tone}`}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="page-frame-bar">
+          <IonButtons slot="start">
+            <IonBackButton className="page-frame-back" defaultHref={backHref} text="" />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="page-frame-back-layer">
+        <div className="page-frame-front">{children}</div>
+      </IonContent>
+      {fixed}
+    </IonPage>
+  );
+}

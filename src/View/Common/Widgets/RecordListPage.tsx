@@ -1,0 +1,94 @@
+import { faPlus } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import type { PageContext } from '../../../Helper/PageContext';
+import { usePageState } from '../../usePageState';
+import { ContextMenu, type MenuItem } from './ContextMenu';
+import { Error404Page } from './Error404Page';
+import { PageBody } from './PageBody';
+import { PageFrame } from './PageFrame';
+import type { RecordListState } from './RecordListState';
+import './RecordListPage.css';
+
+export interface MenuEntry<R> extends Omit<MenuItem, 'onSelect'> {
+  onSelect: (record: R, index: number) => void;
+}
+
+/** One state per shown list page, made with the list's own address, under which its forms open. */
+export function useRecordListState<S extends RecordListState<unknown>>(
+  make: (context: PageContext, here: string) => S,
+): S {
+  const { pathname } = useLocation();
+  return usePageState((context) => make(context, pathname));
+}
+
+/**
+ * The list page every family of records shares: one card per record in the server's order, a tap on a card opens
+ * its menu over the blurred page, the empty view when there are none, and the floating add button that opens the
+ * "add" form. Loading, a failed load with "Try again", and the reload when a form returns come from the state.
+ */
+export function RecordListPage<R>({
+  state,
+  title,
+  backHref,
+  keyOf,
+  card,
+  menu,
+  addLabel,
+}: {
+  state: RecordListState<R>;
+  title: string;
+  backHref: string;
+  keyOf: (record: R, index: number) => string | number;
+  /** The card's lines (`CardTitle`, `CardLine`, `CardRule`). */
+  card: (record: R) => ReactNode;
+  menu: MenuEntry<R>[];
+  addLabel: string;
+}) {
+  const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
+  const close = useCallback(() => setOpen(null), []);
+  const shown = !state.loading && state.loadError === null && !state.submitting;
+  const chosen = open && state.records[open.index];
+  const add = (
+    <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
+      <FontAwesomeIcon icon={faPlus} />
+      {addLabel}
+    </button>
+  );
+  return (
+    <PageFrame title={title} backHref={backHref} tone="blue" fixed={shown ? add : null}>
+      <PageBody state={state} busy={state.submitting}>
+        {() =>
+          state.count === 0 ? (
+            <div className="record-list-empty">
+              <Error404Page />
+            </div>
+          ) : (
+            <ul className="record-list" aria-label={title}>
+              {state.records.map((r, i) => (
+                <li key={keyOf(r, i)}>
+                  <button
+                    type="button"
+                    className="record-card"
+                    onClick={(e) => setOpen({ index: i, anchor: e.currentTarget.getBoundingClientRect() })}
+                  >
+                    {card(r)}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )
+        }
+      </PageBody>
+      {open && chosen && (
+        <ContextMenu
+          anchor={open.anchor}
+          preview={<div className="record-card">{card(chosen)}</div>}
+          items={menu.map((m) => ({ ...m, onSelect: () => m.onSelect(chosen, open.index) }))}
+          onClose={close}
+        />
+      )}
+    </PageFrame>
+  );
+}
