@@ -52,6 +52,21 @@ export const TabPages = {
   ApplicantLandServicePage: 'work-experience',
   ApplicantSeaServicePage: 'sea-service',
   ApplicantResumePage: 'resume',
+  // The document lists and their forms, opened from the document hubs.
+  ApplicantPassportPage: 'applicant-passports',
+  ApplicantSeamansBookPage: 'applicant-seamans-books',
+  ApplicantNBIPage: 'applicant-nbi-clearances',
+  ApplicantVisaPage: 'applicant-visas',
+  ApplicantCOPPage: 'applicant-certificates',
+  ApplicantCOPInsertPage: 'applicant-certificates/add',
+  ContractorPassportPage: 'passports',
+  ContractorSeamansBookPage: 'seamans-books',
+  ContractorNBIPage: 'nbi-clearances',
+  ContractorVisaPage: 'visas',
+  ContractorCOPPage: 'proficiency-certificates',
+  ContractorCOPInsertPage: 'proficiency-certificates/add',
+  ContractorCOCPage: 'competency-certificates',
+  ContractorCOCInsertPage: 'competency-certificates/add',
 } as const;
 
 export type TabPageName = keyof typeof TabPages;

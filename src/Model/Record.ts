@@ -10,14 +10,15 @@ export interface Field<K extends FieldKind = FieldKind, Kept extends boolean = b
   readonly kind: K;
   /** False: the key is only type-checked when read, and not kept. */
   readonly kept: Kept;
-  readonly read: boolean;
+  /** The key it is read from (true: its own name); false: not read. */
+  readonly read: boolean | string;
   /** The key it is written under; false: not written. */
   readonly write: string | boolean;
 }
 
 export interface FieldOptions {
-  /** False: the server never sends it (the app fills it). */
-  read?: boolean;
+  /** False: the server never sends it (the app fills it); a text: read from that key. */
+  read?: boolean | string;
   /** False: never written back; a text: written under that key. */
   write?: boolean | string;
 }
@@ -76,8 +77,8 @@ export function record<F extends Fields>(fields: F): RecordClass<F> {
       return (o: JsonObject) => {
         const r = new Made() as unknown as Record<string, unknown>;
         for (const [key, f] of entries) {
-          if (!f.read) continue;
-          const value = readers[f.kind](o, key);
+          if (f.read === false) continue;
+          const value = readers[f.kind](o, f.read === true ? key : f.read);
           if (f.kept) r[key] = value;
         }
         return r;

@@ -81,6 +81,9 @@ export const PrefKeys = {
   SelectApplicantSeaServiceId: 'int',
   ApplicantSeaService: 'text',
   SelectApplicantLandServiceId: 'int',
+
+  NBIClearanceId: 'int',
+  ContractorBookGetStatus: 'int',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;

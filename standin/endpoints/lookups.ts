@@ -77,6 +77,7 @@ export const ISSUING_BODIES = [
   { IssuingBodyId: 2, IssuingBodyDescription: 'MARITIME INDUSTRY AUTHORITY' },
   { IssuingBodyId: 3, IssuingBodyDescription: 'NATIONAL BUREAU OF INVESTIGATION' },
   { IssuingBodyId: 4, IssuingBodyDescription: 'EMBASSY OF THE UNITED STATES' },
+  { IssuingBodyId: 5, IssuingBodyDescription: 'NATIONAL MARITIME POLYTECHNIC' },
 ];
 
 export const DOCUMENT_TYPES = [
@@ -85,6 +86,11 @@ export const DOCUMENT_TYPES = [
   { DocumentTypeId: 13, DocumentTypeDescription: 'NBI CLEARANCE', IssuingBodyId: 3 },
   { DocumentTypeId: 14, DocumentTypeDescription: 'US C1/D VISA', IssuingBodyId: 4 },
   { DocumentTypeId: 15, DocumentTypeDescription: 'CERTIFICATE OF PROFICIENCY', IssuingBodyId: 2 },
+  { DocumentTypeId: 16, DocumentTypeDescription: 'BASIC TRAINING', IssuingBodyId: 2 },
+  { DocumentTypeId: 17, DocumentTypeDescription: 'PROFICIENCY IN SURVIVAL CRAFT', IssuingBodyId: 2 },
+  { DocumentTypeId: 18, DocumentTypeDescription: 'ADVANCED FIRE FIGHTING', IssuingBodyId: 5 },
+  { DocumentTypeId: 19, DocumentTypeDescription: 'SHIP SECURITY OFFICER', IssuingBodyId: 5 },
+  { DocumentTypeId: 20, DocumentTypeDescription: 'CERTIFICATE OF COMPETENCY', IssuingBodyId: 2 },
 ];
 
 export const RELIGIONS = [

@@ -306,6 +306,34 @@ export const Hubs: Record<HubName, Hub> = {
   },
 };
 
+/** Pages that a page of a tab opens on the same tab's stack. */
+export const OpensOnSameTab: Partial<Record<TabPageName, readonly TabPageName[]>> = {
+  ApplicantDocumentSelectionPage: [
+    'ApplicantPassportPage',
+    'ApplicantSeamansBookPage',
+    'ApplicantNBIPage',
+    'ApplicantVisaPage',
+    'ApplicantCOPPage',
+  ],
+  ContractorDocumentSelectionPage: [
+    'ContractorPassportPage',
+    'ContractorSeamansBookPage',
+    'ContractorNBIPage',
+    'ContractorVisaPage',
+    'ContractorCOPPage',
+    'ContractorCOCPage',
+  ],
+  ApplicantCOPPage: ['ApplicantCOPInsertPage'],
+  ContractorCOPPage: ['ContractorCOPInsertPage'],
+  ContractorCOCPage: ['ContractorCOCInsertPage'],
+};
+
+/** The address of a page on the tab stack of the page at `pathname`, "/dashboard/<tab>/...". */
+export function siblingPagePath(pathname: string, page: TabPageName): string {
+  const tab = /^\/dashboard\/([^/]+)\//.exec(pathname)?.[1] ?? 'home';
+  return tabPagePath(tab as DashboardTabId, page);
+}
+
 /** Every page a tab's stack must be able to show: the drawer's on the home tab, each hub's cards on its own. */
 export function pagesOfTab(tab: DashboardTabId): TabPageName[] {
   const pages = new Set<TabPageName>();
@@ -321,5 +349,7 @@ export function pagesOfTab(tab: DashboardTabId): TabPageName[] {
       } else pages.add(card.opens);
     }
   }
+  // Then what those pages open, and so on.
+  for (const page of pages) for (const next of OpensOnSameTab[page] ?? []) pages.add(next);
   return [...pages];
 }

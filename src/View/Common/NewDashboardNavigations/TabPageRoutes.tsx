@@ -13,8 +13,38 @@ const homeTile = (name: keyof typeof import('./HomeTabPages')) =>
 
 // One component per page, made once, so that every tab's route shows the same lazily loaded page.
 const pages: Record<TabPageName, ComponentType> = {
-  ApplicantDocumentSelectionPage: neighbour('ApplicantDocumentSelectionPage'),
-  ContractorDocumentSelectionPage: neighbour('ContractorDocumentSelectionPage'),
+  ApplicantDocumentSelectionPage: lazyPage(
+    () => import('../../Applicant/Documents/ApplicantDocumentSelectionPage'),
+  ),
+  ContractorDocumentSelectionPage: lazyPage(
+    () => import('../../Contractor/Document/ContractorDocumentSelectionPage'),
+  ),
+  ApplicantPassportPage: neighbour('ApplicantPassportPage'),
+  ApplicantSeamansBookPage: neighbour('ApplicantSeamansBookPage'),
+  ApplicantNBIPage: neighbour('ApplicantNBIPage'),
+  ApplicantVisaPage: neighbour('ApplicantVisaPage'),
+  ApplicantCOPPage: lazyPage(
+    () => import('../../Applicant/Documents/CertificateOfProficiency/ApplicantCOPPage'),
+  ),
+  ApplicantCOPInsertPage: lazyPage(
+    () => import('../../Applicant/Documents/CertificateOfProficiency/ApplicantCOPInsertPage'),
+  ),
+  ContractorPassportPage: neighbour('ContractorPassportPage'),
+  ContractorSeamansBookPage: neighbour('ContractorSeamansBookPage'),
+  ContractorNBIPage: neighbour('ContractorNBIPage'),
+  ContractorVisaPage: neighbour('ContractorVisaPage'),
+  ContractorCOPPage: lazyPage(
+    () => import('../../Contractor/Document/CertificateOfProficiency/ContractorCOPPage'),
+  ),
+  ContractorCOPInsertPage: lazyPage(
+    () => import('../../Contractor/Document/CertificateOfProficiency/ContractorCOPInsertPage'),
+  ),
+  ContractorCOCPage: lazyPage(
+    () => import('../../Contractor/Document/CertificateOfCompetency/ContractorCOCPage'),
+  ),
+  ContractorCOCInsertPage: lazyPage(
+    () => import('../../Contractor/Document/CertificateOfCompetency/ContractorCOCInsertPage'),
+  ),
   ContractorBookPage: neighbour('ContractorBookPage'),
   ContractorCalendarPage: neighbour('ContractorCalendarPage'),
   ContractorLicensesPage: neighbour('ContractorLicensesPage'),

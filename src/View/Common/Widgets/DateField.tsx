@@ -18,6 +18,8 @@ export interface DateFieldProps {
   /** Where the picker opens: on the held date (today while none is held), or always on today. */
   opensAt?: 'held' | 'today';
   message?: string | null;
+  /** Drawn as a button that shows this text until a date is held: red until then, light blue after. */
+  prompt?: string;
 }
 
 /** Month, day and year without leading zeros: 7 March 1990 is "3/7/1990". */
@@ -40,6 +42,7 @@ export function DateField({
   last = DEFAULT_LAST,
   opensAt = 'held',
   message,
+  prompt,
 }: DateFieldProps) {
   const id = useId();
   const held = value ? wireDate(value) : '';
@@ -69,16 +72,17 @@ export function DateField({
     onPick(d);
   };
 
+  const button = prompt !== undefined;
   return (
     <div className="ff-field">
-      <label className="ff-label" htmlFor={id}>
+      <label className={button ? 'ff-hidden-label' : 'ff-label'} htmlFor={id}>
         {label}
       </label>
-      <div className="ff-row ff-date">
+      <div className={button ? `ff-date-button ${value ? 'set' : 'unset'}` : 'ff-row ff-date'}>
         <span className="ff-date-text" aria-hidden>
-          {dateFieldText(value)}
+          {button && !value ? prompt : dateFieldText(value)}
         </span>
-        <FontAwesomeIcon icon={faCalendarDays} className="ff-date-icon" aria-hidden />
+        {!button && <FontAwesomeIcon icon={faCalendarDays} className="ff-date-icon" aria-hidden />}
         <input
           id={id}
           type="date"

@@ -20,14 +20,18 @@ export function PageFrame({
   backHref,
   tone = 'pale',
   fixed,
+  refresher,
   children,
 }: {
   title: string;
   /** Where the back arrow goes when the page was opened without a page below it. */
   backHref: string;
-  tone?: 'pale' | 'blue';
-  /** Drawn over the front layer and not scrolled with it, such as a floating button placed in the page. */
+  /** "sky": the bar of the applicant's document pages, a deeper blue with white ones. */
+  tone?: 'pale' | 'blue' | 'sky';
+  /** Drawn over the front layer and not scrolled with it, such as a floating button. */
   fixed?: ReactNode;
+  /** A pull-to-refresh of the front layer (`IonRefresher`), which must sit right in the content. */
+  refresher?: ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -41,9 +45,14 @@ export function PageFrame({
         </IonToolbar>
       </IonHeader>
       <IonContent className="page-frame-back-layer">
+        {refresher}
         <div className="page-frame-front">{children}</div>
+        {fixed && (
+          <div slot="fixed" className="page-frame-fixed">
+            {fixed}
+          </div>
+        )}
       </IonContent>
-      {fixed}
     </IonPage>
   );
 }

@@ -1,5 +1,6 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
@@ -36,6 +37,8 @@ export function RecordListPage<R>({
   card,
   menu,
   addLabel,
+  tone = 'blue',
+  refreshes = false,
 }: {
   state: RecordListState<R>;
   title: string;
@@ -45,6 +48,9 @@ export function RecordListPage<R>({
   card: (record: R) => ReactNode;
   menu: MenuEntry<R>[];
   addLabel: string;
+  tone?: 'pale' | 'blue' | 'sky';
+  /** Pulling a list that is not empty loads it again, through the loading view. */
+  refreshes?: boolean;
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
@@ -56,8 +62,20 @@ export function RecordListPage<R>({
       {addLabel}
     </button>
   );
+  const refresher = refreshes && shown && state.count > 0 && (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(e) => {
+        // The loading view takes the pull indicator's place at once.
+        void e.detail.complete();
+        void state.SetSessionInfo();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
   return (
-    <PageFrame title={title} backHref={backHref} tone="blue" fixed={shown ? add : null}>
+    <PageFrame title={title} backHref={backHref} tone={tone} fixed={shown ? add : null} refresher={refresher}>
       <PageBody state={state} busy={state.submitting}>
         {() =>
           state.count === 0 ? (
