@@ -24,7 +24,7 @@ async function lookupCaches(page: Page): Promise<Entry[]> {
 /** The applicant with only the personal information done, on the dashboard. */
 async function applicantWithPersonalInfoOnly(page: Page, standin: StandinControl): Promise<void> {
   await standin.control('application-steps', { username: Applicant.username, steps: [2] });
-  await openDashboardAs(page, Applicant, await lookupCaches(page));
+  await openDashboardAs(page, Applicant, { extra: await lookupCaches(page) });
 }
 
 const progressTile = (page: Page, label: string) =>

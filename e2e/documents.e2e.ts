@@ -15,12 +15,14 @@ interface Upload {
 
 /** Signs in with the lookup caches the start page fills, and opens the documents hub from the documents tab. */
 async function openHub(page: Page, user: User): Promise<void> {
-  await openDashboardAs(page, user, [
-    ['IssuingBodies', 'text', JSON.stringify(ISSUING_BODIES)],
-    ['IssuingBodyGet', 'int', 1],
-    ['DocumentTypes', 'text', JSON.stringify(DOCUMENT_TYPES)],
-    ['DocumentTypeGet', 'int', 1],
-  ]);
+  await openDashboardAs(page, user, {
+    extra: [
+      ['IssuingBodies', 'text', JSON.stringify(ISSUING_BODIES)],
+      ['IssuingBodyGet', 'int', 1],
+      ['DocumentTypes', 'text', JSON.stringify(DOCUMENT_TYPES)],
+      ['DocumentTypeGet', 'int', 1],
+    ],
+  });
   await openTab(page, 'Documents');
   await page.getByRole('button', { name: /View\/Add a document/ }).click();
   await expectPage(

@@ -74,7 +74,7 @@ export class _ApplicantAddressPageInsert extends PageState {
         }),
       );
       Logger.print('ActionStatus', answer.ActionStatus);
-      if (!answer.succeeded) return false;
+      if (answer.ActionStatus !== 1) return false;
       this.permanentSaved = true;
     }
     if (!this.hasTemporary) return true;
@@ -86,6 +86,6 @@ export class _ApplicantAddressPageInsert extends PageState {
       }),
     );
     Logger.print('ActionStatus', answer.ActionStatus);
-    return answer.succeeded;
+    return answer.ActionStatus === 1;
   }
 }

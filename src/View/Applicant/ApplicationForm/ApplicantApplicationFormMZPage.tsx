@@ -13,7 +13,7 @@ import {
 } from '../../Common/Widgets/FormFields';
 import { PageBody } from '../../Common/Widgets/PageBody';
 import { SearchableDropdown } from '../../Common/Widgets/SearchableDropdown';
-import { UsertoolsFrame } from '../../Common/Usertools/UsertoolsFrame';
+import { PageFrame } from '../../Common/Widgets/PageFrame';
 import { usePageState } from '../../usePageState';
 import type { ApplicationFormTextKey } from '../../../ViewModel/ApplicationFormTexts';
 import {
@@ -38,11 +38,11 @@ type State = _ApplicantApplicationFormMZPage;
 export default function ApplicantApplicationFormMZPage() {
   const state = usePageState((ctx) => new _ApplicantApplicationFormMZPage(ctx));
   return (
-    <UsertoolsFrame title="Dito sa MORVEK ZQK, Apply na!" backHref={Routes.Start}>
+    <PageFrame title="Dito sa MORVEK ZQK, Apply na!" backHref={Routes.Start}>
       <PageBody state={state} busy={state.submitting}>
         {() => <StackContainer state={state} />}
       </PageBody>
-    </UsertoolsFrame>
+    </PageFrame>
   );
 }
 
