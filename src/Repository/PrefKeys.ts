@@ -79,7 +79,7 @@ export const PrefKeys = {
   SelectApplicantAddressId: 'int',
   SelectApplicantContactInfoId: 'int',
   SelectApplicantSeaServiceId: 'int',
-  ApplicantSeaService: 'text',
+  ApplicantSeaService: 'int',
   SelectApplicantLandServiceId: 'int',
 
   NBIClearanceId: 'int',

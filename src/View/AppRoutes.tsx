@@ -24,8 +24,6 @@ const MZPayslipPage = homeTabPage('MZPayslipPage');
 const ContractorCertificationRequestPage = homeTabPage('ContractorCertificationRequestPage');
 const SocialCostInquiryPage = homeTabPage('SocialCostInquiryPage');
 const ApplicantPersonalInformationPage = homeTabPage('ApplicantPersonalInformationPage');
-const ApplicantLandServicePage = homeTabPage('ApplicantLandServicePage');
-const ApplicantSeaServicePage = homeTabPage('ApplicantSeaServicePage');
 const ApplicantResumePage = homeTabPage('ApplicantResumePage');
 
 /** The routes of the root stack. Each subsystem's pages load on first use. */
@@ -57,8 +55,8 @@ export function appRoutes(firstPageIsStart: boolean) {
     />,
     ...listPageRoutes(Routes.ApplicantContactInformation, ListPages.ApplicantContactInformationPage),
     ...listPageRoutes(Routes.ApplicantAddress, ListPages.ApplicantAddressPage),
-    <Route key="land-services" path={Routes.ApplicantLandService} element={<ApplicantLandServicePage />} />,
-    <Route key="sea-services" path={Routes.ApplicantSeaService} element={<ApplicantSeaServicePage />} />,
+    ...listPageRoutes(Routes.ApplicantLandService, ListPages.ApplicantLandServicePage),
+    ...listPageRoutes(Routes.ApplicantSeaService, ListPages.ApplicantSeaServicePage),
     <Route key="resume" path={Routes.ApplicantResume} element={<ApplicantResumePage />} />,
     <Route
       key="root"

@@ -18,6 +18,16 @@ export const ListPages = {
     add: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageInsert')),
     edit: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageEdit')),
   },
+  ApplicantSeaServicePage: {
+    list: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePage')),
+    add: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePageInsert')),
+    edit: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePageEdit')),
+  },
+  ApplicantLandServicePage: {
+    list: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePage')),
+    add: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageInsert')),
+    edit: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageEdit')),
+  },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
 export function isListPage(name: TabPageName): name is keyof typeof ListPages {

@@ -11,6 +11,8 @@ import { applyNowEndpoints } from './applynow';
 import { documentEndpoints } from './documents';
 import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
+import { applicantSeaServiceEndpoints } from './applicantseaservice';
+import { applicantLandServiceEndpoints } from './applicantlandservice';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -20,6 +22,7 @@ allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...documentEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
+allEndpoints.push(...applicantSeaServiceEndpoints, ...applicantLandServiceEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];

@@ -5,7 +5,7 @@ import type { World } from '../world';
 import { markApplicationStep } from './dashboard';
 
 export type StoredRecord = Record<string, unknown>;
-export type WireKind = 'int' | 'text';
+export type WireKind = 'int' | 'real' | 'text';
 
 export interface RecordFamily {
   controller: string;
@@ -29,6 +29,7 @@ export interface RecordFamily {
 
 const kinds: Record<WireKind, (v: unknown) => boolean> = {
   int: (v) => typeof v === 'number' && Number.isSafeInteger(v),
+  real: (v) => typeof v === 'number' && Number.isFinite(v),
   text: (v) => typeof v === 'string',
 };
 

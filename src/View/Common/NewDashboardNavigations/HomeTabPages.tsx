@@ -6,6 +6,4 @@ export const MZPayslipPage = () => <PlaceholderPage title="Payslip" />;
 export const ContractorCertificationRequestPage = () => <PlaceholderPage title="Certificate Requests" />;
 export const SocialCostInquiryPage = () => <PlaceholderPage title="Social Cost Inquiry" />;
 export const ApplicantPersonalInformationPage = () => <PlaceholderPage title="Personal Information" />;
-export const ApplicantLandServicePage = () => <PlaceholderPage title="Work Experience" />;
-export const ApplicantSeaServicePage = () => <PlaceholderPage title="Sea Service" />;
 export const ApplicantResumePage = () => <PlaceholderPage title="Resume" />;

@@ -64,8 +64,8 @@ const pages: Record<TabPageName, ComponentType> = {
   ApplicantPersonalInformationPage: homeTile('ApplicantPersonalInformationPage'),
   ApplicantContactInformationPage: ListPages.ApplicantContactInformationPage.list,
   ApplicantAddressPage: ListPages.ApplicantAddressPage.list,
-  ApplicantLandServicePage: homeTile('ApplicantLandServicePage'),
-  ApplicantSeaServicePage: homeTile('ApplicantSeaServicePage'),
+  ApplicantLandServicePage: ListPages.ApplicantLandServicePage.list,
+  ApplicantSeaServicePage: ListPages.ApplicantSeaServicePage.list,
   ApplicantResumePage: homeTile('ApplicantResumePage'),
   SettingsPage: lazyPage(() => import('../Usertools/SettingsPage')),
 };

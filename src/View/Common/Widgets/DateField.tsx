@@ -20,6 +20,8 @@ export interface DateFieldProps {
   message?: string | null;
   /** Drawn as a button that shows this text until a date is held: red until then, light blue after. */
   prompt?: string;
+  /** Shows the label above the button as its caption. */
+  captioned?: boolean;
 }
 
 /** Month, day and year without leading zeros: 7 March 1990 is "3/7/1990". */
@@ -43,6 +45,7 @@ export function DateField({
   opensAt = 'held',
   message,
   prompt,
+  captioned = false,
 }: DateFieldProps) {
   const id = useId();
   const held = value ? wireDate(value) : '';
@@ -75,7 +78,7 @@ export function DateField({
   const button = prompt !== undefined;
   return (
     <div className="ff-field">
-      <label className={button ? 'ff-hidden-label' : 'ff-label'} htmlFor={id}>
+      <label className={button && !captioned ? 'ff-hidden-label' : 'ff-label'} htmlFor={id}>
         {label}
       </label>
       <div className={button ? `ff-date-button ${value ? 'set' : 'unset'}` : 'ff-row ff-date'}>

@@ -4,7 +4,7 @@ import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import './FormFields.css';
 
 /** Which on-screen keyboard a field asks for. */
-export type Keyboard = 'text' | 'email' | 'tel' | 'numeric';
+export type Keyboard = 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
 
 export interface TextFieldProps {
   label: string;
