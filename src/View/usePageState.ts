@@ -27,7 +27,12 @@ export function usePageContext(): PageContext {
 /** One state object per shown page; the component redraws whenever the state says so. */
 export function usePageState<S extends PageState>(make: (context: PageContext) => S): S {
   const context = usePageContext();
-  const [state] = useState(() => make(context));
+  const [state, renew] = useState(() => make(context));
+  const router = useIonRouter();
+  const route = useRef(router.routeInfo);
+  useLayoutEffect(() => {
+    route.current = router.routeInfo;
+  });
   useSyncExternalStore(state.subscribe, state.getVersion);
   useEffect(() => {
     state.start();
@@ -42,7 +47,11 @@ export function usePageState<S extends PageState>(make: (context: PageContext) =
   useIonViewWillEnter(() => {
     if (!left.current) return;
     left.current = false;
-    state.returned();
-  });
+    // The router keeps a page that was gone back from and shows it again when its address is opened anew: that is
+    // a new opening, with a state of its own, not a return.
+    const { routeAction, routeDirection } = route.current;
+    if (routeAction === 'push' && routeDirection === 'forward') renew(make(context));
+    else state.returned();
+  }, [state]);
   return state;
 }
