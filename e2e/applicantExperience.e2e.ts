@@ -227,6 +227,20 @@ test.describe('sea-based experience', () => {
       'Aurora Marine ServicesMT Aurora SpiritOILER',
     );
 
+    // A form opened anew starts afresh, though the router kept the one gone back from.
+    await page.getByRole('button', { name: 'Add Seabased Experience' }).click();
+    await expect(field(page, 'Vessel')).toHaveValue('');
+    await page.goBack();
+    for (const [agent, vessel] of [
+      ['Aurora', 'MT Aurora Spirit'],
+      ['Nordlys', 'MV Pacific Harmony'],
+    ]) {
+      await (await openMenu(page, SEA, agent)).getByRole('menuitem', { name: 'Edit' }).click();
+      await expect(field(page, 'Vessel')).toHaveValue(vessel);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/applicant\/sea-services$/);
+    }
+
     await (await openMenu(page, SEA, 'Aurora')).getByRole('menuitem', { name: 'Delete' }).click();
     await expect(dialog(page).getByText('Entry Deleted.')).toBeVisible();
     await closeDialog(page);
