@@ -12,7 +12,7 @@ import {
   markOf,
   openMenu,
   progressTile,
-} from './recordSteps';
+} from './applicantRecordSteps';
 
 const SEA = 'Sea Service';
 const LAND = 'Work Experience (Land-based)';

@@ -11,7 +11,7 @@ import {
   markOf,
   openMenu,
   progressTile,
-} from './recordSteps';
+} from './applicantRecordSteps';
 
 test.describe('applicant addresses', () => {
   test.beforeEach(async ({ page, standin }) => applicantWithPersonalInfoOnly(page, standin));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { formLogin } from './signedIn';
 
 async function open(page: Page, call: string): Promise<void> {
   const id = await page.evaluate<number>(call);
@@ -94,5 +95,52 @@ test.describe('dialogs', () => {
     await open(page, `__tovraDialogs.error('Second', 'stays')`);
     await page.clock.runFor(5000);
     await expect(dialog(page).getByText('Second')).toBeVisible();
+  });
+});
+
+test.describe("the phone browser's back key", () => {
+  test('closes the top dialog and stays on the page; one that cannot be dismissed stays; a back by the app still leaves', async ({
+    page,
+  }) => {
+    await page.goto('/start');
+    await page
+      .getByRole('button', { name: 'Already a crew or Have an Existing Contract? Click here!' })
+      .click();
+    await expect(page).toHaveURL(/\/login$/);
+    await formLogin(page, 'jdelacruz', 'wrong');
+    await expect(dialog(page).getByText('Incorrect Username/Password.')).toBeVisible();
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('textbox', { name: 'Username' })).toHaveValue('jdelacruz');
+
+    // Two dialogs: the back key takes the top one only.
+    await open(page, `__tovraDialogs.error('Below', 'stays')`);
+    await open(page, `__tovraDialogs.error('Above', 'stays')`);
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(dialog(page).getByText('Below')).toBeVisible();
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await open(page, `__tovraDialogs.success('Application submitted!', true, false)`);
+    await page.goBack();
+    await expect(dialog(page).getByText('Application submitted!')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    // The app's own history back is no back key: it leaves the page even while a dialog is open.
+    await open(page, `__tovraDialogs.error('Saved elsewhere', 'stays')`);
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/start$/);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Apply now or login your existing account.')).toBeVisible();
+
+    // With no dialog open the back key works as before.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goBack();
+    await expect(page.getByText('Apply now or login your existing account.')).toBeVisible();
   });
 });

@@ -80,6 +80,22 @@ async function fillCertificate(
   await expect(page.getByRole('button', { name: 'basic training.pdf' })).toBeVisible();
 }
 
+/** Pulls the list down with a finger, as a user refreshes it. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 250);
+  for (let y = 260; y <= 650; y += 15) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 650);
+}
+
+const listCalls = async (standin: StandinControl, path: string) =>
+  (await standin.requests()).filter((r) => r.path === path).length;
+
 async function lastUpload(standin: StandinControl): Promise<Upload> {
   const uploads = await standin.control<Upload[]>('uploads');
   return uploads[uploads.length - 1];
@@ -341,6 +357,7 @@ test.describe('certificates', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page)).toHaveCount(4);
 
+    const verified = 'ContractorQualificationDoc/getcontractorqualificationdocs';
     await standin.clearLog();
     await page.getByRole('button', { name: 'Add Certificate of Proficiency' }).click();
     await expectPage(
@@ -350,9 +367,13 @@ test.describe('certificates', () => {
     );
     await goBack(page);
     await expect(cards(page)).toHaveCount(4);
-    await expect
-      .poll(async () => (await standin.requests()).map((r) => r.path))
-      .toContain('ContractorQualificationDoc/getcontractorqualificationdocs');
+    await expect.poll(() => listCalls(standin, verified)).toBe(1);
+
+    // Pulling the list loads it again.
+    await page.waitForTimeout(400);
+    await pullDown(page);
+    await expect.poll(() => listCalls(standin, verified)).toBe(2);
+    await expect(cards(page)).toHaveCount(4);
   });
 
   test('an empty list shows "No records found" with the add button', async ({ page, standin }) => {
@@ -363,5 +384,28 @@ test.describe('certificates', () => {
     await expect(page.getByText('No records found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add Certificate of Proficiency' })).toBeVisible();
     await screenshot(page, 'documents-list-empty');
+    // An empty list is not pulled to refresh.
+    await standin.clearLog();
+    await pullDown(page);
+    await page.waitForTimeout(500);
+    expect(await standin.requests()).toHaveLength(0);
+  });
+
+  test('a long list builds its cards as they scroll into view', async ({ page, standin }) => {
+    const many = Array.from({ length: 150 }, (_, i) => ({
+      LicenseNo: `L-${i + 1}`,
+      DocumentTypeDescription: 'BT',
+    }));
+    await openHub(page, Contractor);
+    await standin.override('ContractorQualificationDoc/getcontractorqualificationdocs', 200, many);
+    await page.getByRole('button', { name: /^Certificate of Proficiency/ }).click();
+    await expect(cards(page).first()).toHaveText(/License No: L-1Issued/);
+    const built = await cards(page).count();
+    expect(built).toBeLessThan(60);
+    for (let n = 0; n < 20 && (await cards(page).count()) < 151; n++)
+      await cards(page).last().scrollIntoViewIfNeeded();
+    // The 150 verified, then the one pending upload.
+    await expect(cards(page)).toHaveCount(151);
+    await expect(cards(page).nth(149)).toHaveText(/License No: L-150/);
   });
 });

@@ -11,6 +11,7 @@ import {
   openDrawer,
   openTab,
   setCrewStatus,
+  swipeFromLeftEdge,
   tapDrawerEntry,
 } from './drawerSteps';
 
@@ -40,7 +41,7 @@ test.describe('drawer (MZQK build)', () => {
     await openDrawer(page);
     for (const [entry, path, title] of [
       ['Flight Schedule', '/dashboard/home/flight-schedule', 'Flight Schedule'],
-      ['Medical Records', '/dashboard/home/medical-records', 'Medical Records'],
+      ['Medical Records', '/dashboard/home/medical-records', ''],
       ['Work Experience', '/dashboard/home/sea-services', 'Sea Services'],
     ]) {
       await tapDrawerEntry(page, entry);
@@ -83,6 +84,37 @@ test.describe('drawer (MZQK build)', () => {
     await expect(page).toHaveURL(/\/dashboard\/finance$/);
     await openTab(page, 'Home');
     await expectPage(page, '/dashboard/home/flight-schedule', 'Flight Schedule');
+  });
+
+  test('an edge swipe opens the drawer only on the home tab, where it is seen; logout leaves no drawer error', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await openDashboardAs(page, Contractor);
+    await expect(page.getByText('ECN/Crew Number')).toBeVisible();
+    await swipeFromLeftEdge(page);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await closeDrawer(page);
+
+    for (const tab of ['Documents', 'Finance']) {
+      await openTab(page, tab);
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await swipeFromLeftEdge(page);
+      await expect(page.locator('ion-menu'), tab).not.toHaveClass(/show-menu/);
+    }
+    await openTab(page, 'Home');
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await swipeFromLeftEdge(page);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await closeDrawer(page);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Apply now or login your existing account.')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(errors.filter((e) => e.includes('ion-menu'))).toEqual([]);
   });
 
   test('opening the drawer loads nothing; closing it without a choice reloads the dashboard once', async ({
@@ -146,7 +178,7 @@ test.describe('hub pages (MZQK build)', () => {
   }
 
   /** A tab, its address segment, its title, and its cards: title, subtitle, page address and page title. */
-  type Hub = [string, string, string, [string, string, string, string][]];
+  type Hub = [string, string, string, [string, string, string, string | null][]];
 
   /** Opens each hub's tab, checks its cards, and opens and closes each card's page within that tab. */
   async function walkHubs(page: Page, who: string, hubs: Hub[]): Promise<void> {
@@ -163,7 +195,8 @@ test.describe('hub pages (MZQK build)', () => {
           .click();
         await expectPage(page, `/dashboard/${segment}/${path}`, pageTitle);
         await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-        await goBack(page);
+        if (pageTitle === null) await page.goBack();
+        else await goBack(page);
         await expect(page).toHaveURL(new RegExp(`/dashboard/${segment}$`));
       }
     }
@@ -215,7 +248,7 @@ test.describe('hub pages (MZQK build)', () => {
             'certificate-requests',
             'Certificate Requests',
           ],
-          ['Calendar', 'View your current and upcoming schedules', 'calendar', ''],
+          ['Calendar', 'View your current and upcoming schedules', 'calendar', null],
           ['Feedback', 'Rate our services', 'feedback-debriefing', 'Feedback Debriefing'],
           [
             "2023 Seafarer's Christmas Party",

@@ -47,7 +47,7 @@ test.describe('drawer (ZQK build)', () => {
     for (const [entry, path, title] of [
       ['Books', 'books', 'Books'],
       ['Licenses', 'licenses', 'Licenses'],
-      ['Medical Records', 'medical-records', 'Medical Records'],
+      ['Medical Records', 'medical-records', ''],
       ['Work Experience', 'sea-services', 'Sea Services'],
       ['Allotments', 'allotment', 'Allotment'],
       ['Certificate Requests', 'certificate-requests', 'Certificate Requests'],

@@ -38,9 +38,14 @@ export async function openTab(page: Page, label: string): Promise<void> {
 }
 
 /** A pushed page is shown at its address with its title in the bar. */
-export async function expectPage(page: Page, path: string, title: string): Promise<void> {
+export async function expectPage(page: Page, path: string, title: string | null): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[/-]/g, '\\$&')}$`));
-  // A page without a title (the calendar) shows only its back arrow in the bar.
+  // A page without a bar (the calendar) is left with the device's back action.
+  if (title === null) {
+    await expect(page.locator('ion-back-button').filter({ visible: true })).toHaveCount(0);
+    return;
+  }
+  // A page without a title (the medical menu) shows only its back arrow in the bar.
   if (title === '') {
     await expect(page.locator('ion-back-button').filter({ visible: true })).toHaveCount(1);
     return;
@@ -89,4 +94,35 @@ export async function setCrewStatus(page: Page, status: string): Promise<void> {
       ).__tovraStore.setString('ContractorStatusDescription', s),
     status,
   );
+}
+
+/**
+ * A finger dragged in from the left edge of the screen, as a user swipes a drawer open. The touches are sent to the
+ * page itself: through the browser's input, a drag from the edge is taken for the browser's own back gesture.
+ */
+export async function swipeFromLeftEdge(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const target = document.elementFromPoint(4, 450) ?? document.body;
+    const send = (type: string, x: number) => {
+      const touch = new Touch({ identifier: 1, target, clientX: x, clientY: 450 });
+      const touches = type === 'touchend' ? [] : [touch];
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: [touch],
+        }),
+      );
+    };
+    send('touchstart', 4);
+    for (let x = 24; x <= 304; x += 20) {
+      await new Promise((r) => setTimeout(r, 16));
+      send('touchmove', x);
+    }
+    send('touchend', 304);
+  });
+  // Let the drawer settle either way.
+  await page.waitForTimeout(500);
 }

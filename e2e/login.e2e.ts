@@ -95,6 +95,24 @@ test.describe('login page', () => {
     expect(crew.authorization).toBe(`Bearer ${String(await readStore(page, 'Token'))}`);
   });
 
+  test('a crew record that cannot be read after an accepted login says so and keeps the password', async ({
+    page,
+    standin,
+  }) => {
+    await standin.override('contractor/getrecord', 200, { ContractorId: '10234' });
+    await page.goto('/login');
+    await formLogin(page, 'jdelacruz', 'Crew#2026');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText("The server's answer could not be read.")).toBeVisible();
+    await screenshot(page, 'login-crew-record-failed');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('Crew#2026');
+    // The form can try again at once.
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard/);
+  });
+
   test('the applicant signs in and the applicant record is fetched', async ({ page, standin }) => {
     await page.goto('/login');
     await formLogin(page, 'mreyes@example.com', 'Apply#2026');

@@ -1,70 +1,42 @@
-// Steps of the applicant's record lists and forms: the dashboard with the lookup caches, the progress tiles, the
-// cards and their menu, the drop-downs and the dialogs.
-import type { Locator, Page } from '@playwright/test';
-import { expect, type StandinControl } from './fixtures';
-import { Applicant, openDashboardAs } from './signedIn';
+import { expect, type Page } from '@playwright/test';
+import { expectPage, openDrawer, tapDrawerEntry } from './drawerSteps';
 
-type Entry = [string, 'text' | 'int', string | number];
+// The steps of the read-only record lists: their cards, the card menu and the detail dialog.
 
-/** The lookup caches the start page fills, written as it writes them, so the forms have their lists. */
-export async function lookupCaches(page: Page): Promise<Entry[]> {
-  const lists: [string, string, string[]][] = [
-    ['ApplicantApplicationSeaBased/getcountries', 'Countries', ['CountriesGet', 'NationalityGet']],
-    ['ApplicantApplicationSeaBased/getprovinces', 'Provinces', ['ProvincesGet']],
-    ['ApplicantApplicationSeaBased/getcities', 'Cities', ['CitiesGet']],
-    ['ApplicantContactInfo/getcommunicationtypes', 'CommunicationTypes', ['CommunicationTypeGetStatus']],
-  ];
-  const entries: Entry[] = [];
-  for (const [endpoint, key, flags] of lists) {
-    const text = await (await page.request.post(`/tovra/${endpoint}`, { data: '' })).text();
-    entries.push([key, 'text', text], ...flags.map((f): Entry => [f, 'int', 1]));
-  }
-  return entries;
-}
-
-/** The applicant with only the personal information done, on the dashboard. */
-export async function applicantWithPersonalInfoOnly(page: Page, standin: StandinControl): Promise<void> {
-  await standin.control('application-steps', { username: Applicant.username, steps: [2] });
-  await openDashboardAs(page, Applicant, { extra: await lookupCaches(page) });
-}
-
-export const progressTile = (page: Page, label: string) =>
-  page
-    .getByRole('region', { name: 'Application Progress' })
-    .getByRole('button', { name: new RegExp(`^${label}`) });
-export const markOf = (tile: Locator) => tile.getByRole('img').last();
 export const dialog = (page: Page) => page.getByRole('alertdialog');
-export const cards = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('button');
-export const card = (page: Page, list: string, text: string) => cards(page, list).filter({ hasText: text });
+export const cards = (page: Page, list: string) =>
+  page.getByRole('list', { name: list, exact: true }).filter({ visible: true }).getByRole('listitem');
 
-/** Opens a drop-down (showing `current`, if anything), searches and picks the item. */
-export async function choose(
-  scope: Page | Locator,
-  page: Page,
-  hint: string,
-  item: string,
-  { search, current }: { search?: string; current?: string } = {},
-) {
-  await scope.getByRole('button', { name: current ? `${hint}: ${current}` : hint, exact: true }).click();
-  const list = page.getByRole('alertdialog', { name: hint });
-  if (search) await list.getByRole('searchbox', { name: 'Search' }).fill(search);
-  await list.getByRole('option', { name: item, exact: true }).click();
-  await expect(list).toHaveCount(0);
+/** Each card's lines, as the contractor reads them. */
+export async function cardTexts(page: Page, list: string): Promise<string[][]> {
+  await expect(cards(page, list).first()).toBeVisible();
+  return cards(page, list).evaluateAll((items) =>
+    items.map((li) =>
+      Array.from(li.querySelectorAll('.record-card-line, .record-card-title'))
+        .filter((l) => !l.querySelector('.record-card-title'))
+        .map((l) => (l.textContent ?? '').trim()),
+    ),
+  );
 }
 
-export async function openMenu(page: Page, list: string, text: string): Promise<Locator> {
-  await card(page, list, text).click();
-  const menu = page.getByRole('menu');
-  await expect(menu).toBeVisible();
-  return menu;
+/** Taps a card, chooses the menu entry, and returns the dialog's lines. */
+export async function openDetails(page: Page, list: string, index: number, entry: string): Promise<string[]> {
+  await cards(page, list).nth(index).getByRole('button').click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.getByRole('menuitem', { name: entry }).click();
+  await expect(dialog(page)).toBeVisible();
+  return dialog(page)
+    .locator('h2:visible, p, .detail-dialog-value > div, hr')
+    .evaluateAll((els) => els.map((e) => (e.tagName === 'HR' ? '---' : (e.textContent ?? '').trim())));
 }
 
 export async function closeDialog(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
   await expect(dialog(page)).toHaveCount(0);
 }
 
-export interface Posted {
-  body: string;
+export async function openFromDrawer(page: Page, entry: string, path: string, title: string): Promise<void> {
+  await openDrawer(page);
+  await tapDrawerEntry(page, entry);
+  await expectPage(page, path, title);
 }
-export const bodies = (posts: Posted[]) => posts.map((p) => JSON.parse(p.body) as Record<string, unknown>);

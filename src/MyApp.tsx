@@ -1,5 +1,6 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import type { PreferencesStore } from './Repository/PreferencesStore';
 import { appRoutes } from './View/AppRoutes';
 import { DialogHost } from './View/Common/Widgets/DialogHost';
 
@@ -15,11 +16,11 @@ import './theme/variables.css';
 setupIonicReact({ mode: 'md' });
 
 /** The root: theme, the route stack, and the first page chosen at start. */
-export function MyApp({ firstPageIsStart }: { firstPageIsStart: boolean }) {
+export function MyApp({ firstPageIsStart, store }: { firstPageIsStart: boolean; store: PreferencesStore }) {
   return (
     <IonApp>
       <IonReactRouter>
-        <IonRouterOutlet>{appRoutes(firstPageIsStart)}</IonRouterOutlet>
+        <IonRouterOutlet>{appRoutes(firstPageIsStart, store)}</IonRouterOutlet>
       </IonReactRouter>
       <DialogHost />
     </IonApp>

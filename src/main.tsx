@@ -11,7 +11,9 @@ async function main(): Promise<void> {
   // Read once at start; later changes take effect at the next start.
   const firstPageIsStart = store.getBool('FirstLogin') ?? true;
   if (import.meta.env.VITE_TEST_HOOKS === '1') (await import('./testHooks')).installTestHooks(store);
-  createRoot(document.getElementById('root')!).render(<MyApp firstPageIsStart={firstPageIsStart} />);
+  createRoot(document.getElementById('root')!).render(
+    <MyApp firstPageIsStart={firstPageIsStart} store={store} />,
+  );
 }
 
 void main();

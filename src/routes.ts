@@ -70,3 +70,13 @@ export const TabPages = {
 } as const;
 
 export type TabPageName = keyof typeof TabPages;
+
+// Pages that a tab page opens on the same stack, at the opener's address followed by the segment.
+export const TabSubPages = {
+  ContractorHealthPage: { opener: 'MedicalSelectionPage', segment: 'health' },
+  ContractorVaccinePage: { opener: 'MedicalSelectionPage', segment: 'vaccines' },
+  SeaServicePage: { opener: 'SeaServiceSelectionPage', segment: 'company' },
+  SeaServiceOtherPage: { opener: 'SeaServiceSelectionPage', segment: 'outside' },
+} as const satisfies Record<string, { opener: TabPageName; segment: string }>;
+
+export type TabSubPageName = keyof typeof TabSubPages;

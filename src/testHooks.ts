@@ -18,11 +18,11 @@ export function installTestHooks(store: PreferencesStore): void {
   w.__tovraStore = store;
   w.__tovraDialogs = {
     error: (text: string, variant: ErrorVariant) => ErrorMessage(context, text, variant).id,
-    success: (text: string, withOk: boolean) =>
+    success: (text: string, withOk: boolean, dismissible = true) =>
       SuccessMessage(
         context,
         text,
-        withOk ? { variant: 'withOk', onOk: () => context.toast('Ok pressed') } : {},
+        withOk ? { variant: 'withOk', onOk: () => context.toast('Ok pressed'), dismissible } : {},
       ).id,
     custom: (text: string) => DialogHelper.CustomDialog(context, 'warning', 'Got it', text).id,
     widget: (text: string) => DialogHelper.CustomWidgetDialog(context, text).id,

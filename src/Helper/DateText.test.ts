@@ -3,7 +3,9 @@ import {
   displayDate,
   formatLastLogOnDate,
   parseLastLogOnDate,
+  parseServerDate,
   parseServerDay,
+  showServerDate,
   wholeHoursBetween,
 } from './DateText';
 
@@ -57,5 +59,24 @@ describe('parseServerDay', () => {
     process.env.TZ = tz;
     const day = parseServerDay(text);
     expect(day === null ? null : displayDate(day)).toBe(expected);
+  });
+});
+
+describe('server date texts', () => {
+  // Each is read in the zone the test runs in; a date-only text must not move to the day before.
+  it.each([
+    ['2024-03-01', 'March 01, 2024'],
+    ['2024-03-05T00:00:00', 'March 05, 2024'],
+    ['2024-03-05T23:59:59.1234567', 'March 05, 2024'],
+    ['2024-03-05 10:15:30', 'March 05, 2024'],
+    ['2024-02-30', '-'],
+    ['null', '-'],
+    ['', '-'],
+    [null, '-'],
+    ['05/03/2024', '-'],
+  ])('%j shows as %j', (text, shown) => expect(showServerDate(text)).toBe(shown));
+
+  it('reads a date-only text as local midnight', () => {
+    expect(parseServerDate('2024-03-01')?.getTime()).toBe(new Date(2024, 2, 1).getTime());
   });
 });

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { format, isValid, parse, parseISO } from 'date-fns';
 
 // "LastLogOnDate": local time, "yyyy-MM-dd HH:mm:ss.SSS" plus three microsecond digits when they are not zero.
 // JavaScript clocks have no microseconds, so a written value always has exactly three fraction digits.
@@ -42,26 +42,19 @@ export function wireDate(d: Date): string {
   return format(d, 'yyyy-MM-dd');
 }
 
-/** Reads a server date or date-time text without treating a date-only text as UTC. */
+/**
+ * Reads a server date or date-time text as ISO 8601: a text without a zone is local time, so a date-only text
+ * stays on its own day in every time zone (the built-in parser reads it as UTC midnight).
+ */
 export function parseServerDate(text: string): Date | null {
-  const patterns = [
-    "yyyy-MM-dd'T'HH:mm:ss.SSSSSSS",
-    "yyyy-MM-dd'T'HH:mm:ss.SSS",
-    "yyyy-MM-dd'T'HH:mm:ss",
-    "yyyy-MM-dd'T'HH:mm",
-    'yyyy-MM-dd HH:mm:ss',
-    'yyyy-MM-dd',
-  ];
-  for (const p of patterns) {
-    const d = parse(text, p, new Date(0));
-    if (isValid(d)) return d;
-  }
-  // A zoned text names its own offset, which the built-in parser honours.
-  if (/[zZ]$|[+-]\d{2}:?\d{2}$/.test(text) && /^\d{4}-\d{2}-\d{2}T/.test(text)) {
-    const d = new Date(text);
-    if (isValid(d)) return d;
-  }
-  return null;
+  const d = parseISO(text);
+  return isValid(d) ? d : null;
+}
+
+/** A server date text as "MMMM dd, yyyy", or "-" when it is absent, "null" or not a date. */
+export function showServerDate(text: string | null | undefined): string {
+  const d = text ? parseServerDate(text) : null;
+  return d ? displayDate(d) : '-';
 }
 
 /**

@@ -95,6 +95,17 @@ class DialogCenterImpl {
     button.onPress?.();
   }
 
+  /**
+   * The back key while dialogs are open: it closes the topmost one when that one may be dismissed, and never
+   * reaches the page beneath. False when no dialog is open.
+   */
+  back(): boolean {
+    const top = this.dialogs.at(-1);
+    if (!top) return false;
+    if (top.spec.dismissible) this.close(top.id);
+    return true;
+  }
+
   closeAll(): void {
     if (this.dialogs.length === 0) return;
     this.dialogs = [];

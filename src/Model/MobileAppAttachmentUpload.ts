@@ -21,6 +21,29 @@ export class MobileAppAttachmentUpload {
     Object.assign(this, fields);
   }
 
+  /** A file sent with no document details (a picture, a resume): the fixed fields the agency expects then. */
+  static plain(
+    file: { path: string; extension: string; mimeType: string; name: string },
+    today: string,
+  ): MobileAppAttachmentUpload {
+    return new MobileAppAttachmentUpload({
+      FilePath: file.path,
+      FileExtension: file.extension,
+      ContentType: file.mimeType,
+      FileName: file.name,
+      DocumentTypeId: 0,
+      AttachmentDocumentMappingId: 55,
+      DocumentNo: 'a',
+      PlaceOfIssue: 'a',
+      IssuedDate: today,
+      ValidityDate: today,
+      CountryId: 0,
+      IssuingBodyId: 0,
+      PositionCertificateId: 0,
+      VisaId: 0,
+    });
+  }
+
   toJson(): Record<string, unknown> {
     return {
       FilePath: this.FilePath,

@@ -31,7 +31,7 @@ describe('downloads in the shell', () => {
     Filesystem.writeFile.mockResolvedValue({ uri: 'file:///x' });
     await Downloads.saveBase64('../../data/app.pdf', 'JVBERi0=', 'application/pdf');
     expect(Filesystem.writeFile).toHaveBeenCalledWith(
-      expect.objectContaining({ path: 'Download/_.._data_app.pdf' }),
+      expect.objectContaining({ path: 'Download/.._.._data_app.pdf' }),
     );
   });
 
@@ -40,6 +40,12 @@ describe('downloads in the shell', () => {
     await expect(Downloads.saveBase64('a.pdf', 'JVBERi0=', 'application/pdf')).rejects.toBeInstanceOf(
       StoragePermissionError,
     );
+    expect(Filesystem.writeFile).not.toHaveBeenCalled();
+  });
+
+  it('creates no file for a text that is not base64', async () => {
+    Filesystem.requestPermissions.mockResolvedValue({ publicStorage: 'granted' });
+    await expect(Downloads.saveBase64('a.pdf', 'Error', 'application/pdf')).rejects.toThrow('not base64');
     expect(Filesystem.writeFile).not.toHaveBeenCalled();
   });
 });

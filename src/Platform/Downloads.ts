@@ -1,5 +1,6 @@
 // Files the app hands to the user (report PDFs): the browser's download on the web; in the Android shell the
 // public download folder, after the storage permission.
+import { decodeBase64 } from '../Helper/Base64';
 import { nativeSide, OnNative } from './Native';
 
 export class StoragePermissionError extends Error {
@@ -10,26 +11,15 @@ export class StoragePermissionError extends Error {
 }
 
 /**
- * A name that stays a plain file name in the download folder: no folders, no leading dot, nothing the file
- * system reads specially. The empty result falls back to the given default.
+ * A name that lands directly in the download folder: each slash, backslash and control character becomes "_",
+ * and the rest (blanks, commas, parentheses) stays as the server wrote it.
  */
-export function safeFileName(name: string, fallback = 'download'): string {
-  const cleaned = name
-    .replace(/[^\w.\- ()]+/g, '_')
-    .replace(/^[.\s]+/, '')
-    .trim();
-  return cleaned || fallback;
+export function plainFileName(name: string): string {
+  return name.replace(/[/\\\p{Cc}]/gu, '_');
 }
 
-function fromBase64(base64: string): Uint8Array<ArrayBuffer> {
-  const text = atob(base64);
-  const bytes = new Uint8Array(new ArrayBuffer(text.length));
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
-
-function downloadInBrowser(name: string, base64: string, mimeType: string): string {
-  const url = URL.createObjectURL(new Blob([fromBase64(base64)], { type: mimeType }));
+function downloadInBrowser(name: string, bytes: Uint8Array<ArrayBuffer>, mimeType: string): string {
+  const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -47,12 +37,14 @@ const downloadFolder = nativeSide(() => import('./native/DownloadFolder'));
 export const Downloads = {
   /**
    * Saves base64 bytes as a file for the user and answers where it went: the full path in the shell, the file
-   * name on the web (the browser chooses the folder). Throws `StoragePermissionError` when the user refuses
-   * the storage permission; `atob`'s error for text that is not base64.
+   * name on the web (the browser chooses the folder). The text is decoded first, so one that is not base64
+   * (`NotBase64Error`) leaves no file behind. Throws `StoragePermissionError` when the user refuses the storage
+   * permission; an existing file of the same name is replaced.
    */
   async saveBase64(fileName: string, base64: string, mimeType: string): Promise<string> {
-    const name = safeFileName(fileName);
-    if (!OnNative) return downloadInBrowser(name, base64, mimeType);
+    const name = plainFileName(fileName);
+    const bytes = decodeBase64(base64);
+    if (!OnNative) return downloadInBrowser(name, bytes, mimeType);
     const folder = await downloadFolder();
     if (!(await folder.requestPermission())) throw new StoragePermissionError();
     return folder.write(name, base64);

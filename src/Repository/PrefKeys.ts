@@ -70,6 +70,11 @@ export const PrefKeys = {
   ContractorBankAccounts: 'text',
   ContractorSalary: 'real',
   ContactInfoGetStatus: 'int',
+  ContractorLicenseGetStatus: 'int',
+  ContractorHealthGet: 'int',
+  ContractorVaccineGet: 'int',
+  SeaServiceGetStatus: 'int',
+  SeaServiceOtherGetStatus: 'int',
 
   AppliedPositionId: 'int',
   AppliedPositionDescription: 'text',
@@ -84,6 +89,12 @@ export const PrefKeys = {
 
   NBIClearanceId: 'int',
   ContractorBookGetStatus: 'int',
+  ContractorCertificationRequestId: 'int',
+  CertificateRequestbase64: 'text',
+  SCReportCode: 'text',
+  SCReportDescription: 'text',
+  SCNoOfMonths: 'int',
+  SocialCostbase64: 'text',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;

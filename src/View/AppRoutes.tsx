@@ -1,4 +1,6 @@
+import { useState, type ReactNode } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import type { PreferencesStore } from '../Repository/PreferencesStore';
 import { Routes } from '../routes';
 import { lazyPage } from './lazyPage';
 import { listPageRoutes, ListPages } from './listPageRoutes';
@@ -21,47 +23,66 @@ const VerificationMZPage = lazyPage(() => import('./Common/Usertools/Verificatio
 const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
 const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
 const MZPayslipPage = homeTabPage('MZPayslipPage');
-const ContractorCertificationRequestPage = homeTabPage('ContractorCertificationRequestPage');
-const SocialCostInquiryPage = homeTabPage('SocialCostInquiryPage');
-const ApplicantPersonalInformationPage = homeTabPage('ApplicantPersonalInformationPage');
-const ApplicantResumePage = homeTabPage('ApplicantResumePage');
+const ApplicantPersonalInformationPage = lazyPage(
+  () => import('./Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
+);
+const ApplicantResumePage = lazyPage(() => import('./Applicant/Resume/ApplicantResumePage'));
+
+/** The app's first page as the store tells now: the start page until a user signed in, then the login page. */
+function firstPage(store: PreferencesStore): string {
+  return (store.getBool('FirstLogin') ?? true) ? Routes.Start : Routes.Login;
+}
+
+/**
+ * A page that needs a signed-in user. An address typed or bookmarked without a session leads to the first page;
+ * it is decided once, when the page opens, so a logout under a shown page does not navigate twice.
+ */
+function SignedInOnly({ store, children }: { store: PreferencesStore; children: ReactNode }) {
+  const [signedIn] = useState(() => store.has('Token'));
+  return signedIn ? children : <Navigate to={firstPage(store)} replace />;
+}
 
 /** The routes of the root stack. Each subsystem's pages load on first use. */
-export function appRoutes(firstPageIsStart: boolean) {
+export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
+  const session = (key: string, path: string, page: ReactNode) => (
+    <Route key={key} path={path} element={<SignedInOnly store={store}>{page}</SignedInOnly>} />
+  );
   return [
     <Route key="start" path={Routes.Start} element={<StartPage />} />,
     <Route key="login" path={Routes.Login} element={<LoginPage />} />,
     <Route key="apply" path={Routes.ApplicationForm} element={<ApplicantApplicationFormMZPage />} />,
-    // The tabs keep their own stacks below this route.
-    <Route key="dashboard" path={`${Routes.Dashboard}/*`} element={<NewDashboardPage />} />,
-    <Route key="profile" path={Routes.Profile} element={<ProfilePage />} />,
-    <Route key="contact-info" path={Routes.ContactInfo} element={<ContactInfoPage />} />,
     <Route key="need-help" path={Routes.NeedHelp} element={<NeedHelpPage />} />,
     <Route key="account-reset" path={Routes.AccountReset} element={<AccountResetPage />} />,
     <Route key="verification" path={Routes.VerificationMZ} element={<VerificationMZPage />} />,
     <Route key="forgot-password" path={Routes.ForgotPasswordZQK} element={<ForgotPasswordZQKPage />} />,
-    <Route key="appointments" path={Routes.ContractorAppointments} element={<ContractorAppointmentPage />} />,
-    <Route key="mzpayslip" path={Routes.MZPayslip} element={<MZPayslipPage />} />,
-    <Route
-      key="certificate-requests"
-      path={Routes.ContractorCertificationRequests}
-      element={<ContractorCertificationRequestPage />}
-    />,
-    <Route key="social-cost" path={Routes.SocialCostInquiry} element={<SocialCostInquiryPage />} />,
-    <Route
-      key="personal-information"
-      path={Routes.ApplicantPersonalInformation}
-      element={<ApplicantPersonalInformationPage />}
-    />,
-    ...listPageRoutes(Routes.ApplicantContactInformation, ListPages.ApplicantContactInformationPage),
-    ...listPageRoutes(Routes.ApplicantAddress, ListPages.ApplicantAddressPage),
-    ...listPageRoutes(Routes.ApplicantLandService, ListPages.ApplicantLandServicePage),
-    ...listPageRoutes(Routes.ApplicantSeaService, ListPages.ApplicantSeaServicePage),
-    <Route key="resume" path={Routes.ApplicantResume} element={<ApplicantResumePage />} />,
+    // The tabs keep their own stacks below this route.
+    session('dashboard', `${Routes.Dashboard}/*`, <NewDashboardPage />),
+    session('profile', Routes.Profile, <ProfilePage />),
+    session('contact-info', Routes.ContactInfo, <ContactInfoPage />),
+    session('appointments', Routes.ContractorAppointments, <ContractorAppointmentPage />),
+    session('mzpayslip', Routes.MZPayslip, <MZPayslipPage />),
+    ...listPageRoutes(
+      Routes.ContractorCertificationRequests,
+      ListPages.ContractorCertificationRequestPage,
+      session,
+    ),
+    ...listPageRoutes(Routes.SocialCostInquiry, ListPages.SocialCostInquiryPage, session),
+    session(
+      'personal-information',
+      Routes.ApplicantPersonalInformation,
+      <ApplicantPersonalInformationPage />,
+    ),
+    ...listPageRoutes(Routes.ApplicantContactInformation, ListPages.ApplicantContactInformationPage, session),
+    ...listPageRoutes(Routes.ApplicantAddress, ListPages.ApplicantAddressPage, session),
+    ...listPageRoutes(Routes.ApplicantLandService, ListPages.ApplicantLandServicePage, session),
+    ...listPageRoutes(Routes.ApplicantSeaService, ListPages.ApplicantSeaServicePage, session),
+    session('resume', Routes.ApplicantResume, <ApplicantResumePage />),
     <Route
       key="root"
       path={Routes.Root}
       element={<Navigate to={firstPageIsStart ? Routes.Start : Routes.Login} replace />}
     />,
+    // An address the app does not know.
+    <Route key="unknown" path="*" element={<Navigate to={firstPage(store)} replace />} />,
   ];
 }

@@ -1,69 +1,131 @@
-import { IonPage, StackContext, type StackContextState } from '@ionic/react';
 import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonToolbar,
+  StackContext,
+  type StackContextState,
+} from '@ionic/react';
+import {
+  Component,
   lazy,
   Suspense,
   useContext,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
-  type RefObject,
 } from 'react';
+import { errorText } from '../Helper/ErrorText';
 import { Loading } from './Common/Widgets/Loading';
+import { LoadFailure } from './Common/Widgets/LoadFailure';
 
 /**
- * The router takes the loading view's IonPage for the page. When the real page replaces it, the router counts
- * that as a transition it has already made and leaves the new page invisible and without its back arrow; so
- * once the real page has registered, it takes over what the router gave the loading view.
+ * The router takes the first IonPage it sees at a route (the loading view) for the page. When another one
+ * replaces it (the real page, or the failure), the router counts that as a transition it has already made and
+ * leaves the new one invisible and without its back arrow; so each later IonPage takes over what the router gave
+ * the first.
  */
-function TakeOverFromLoading({
-  loading,
-  children,
-}: {
-  loading: RefObject<HTMLElement | null>;
-  children: ReactNode;
-}) {
+function TakeOverFromFirst({ children }: { children: ReactNode }) {
   const stack = useContext(StackContext);
+  const shown = useRef<HTMLElement | null>(null);
   const value = useMemo<StackContextState>(
     () => ({
       ...stack,
       registerIonPage: (page, routeInfo) => {
         stack.registerIonPage(page, routeInfo);
-        const wasShown = loading.current;
-        if (!wasShown) return;
+        // Kept after it is gone: every later page reads what the router gave it.
+        const first = shown.current;
+        if (!first) {
+          shown.current = page;
+          return;
+        }
+        if (first === page) return;
         setTimeout(() => {
-          if (wasShown.classList.contains('can-go-back')) page.classList.add('can-go-back');
+          if (first.classList.contains('can-go-back')) page.classList.add('can-go-back');
           if (!page.classList.contains('ion-page-hidden')) page.classList.remove('ion-page-invisible');
         }, 0);
       },
     }),
-    [stack, loading],
+    [stack],
   );
   return <StackContext.Provider value={value}>{children}</StackContext.Provider>;
 }
 
-/** A page whose code loads when it is first opened. */
+/** A page whose code did not load: its failure, "Try again", and the back arrow when a page lies below. */
+function LoadFailedPage({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <LoadFailure text={errorText(error)} onRetry={onRetry} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override render() {
+    if (this.state.error === undefined) return this.props.children;
+    return <LoadFailedPage error={this.state.error} onRetry={this.props.onRetry} />;
+  }
+}
+
+/** A page whose code loads when it is first opened; a load that fails can be tried again. */
 export function lazyPage(load: () => Promise<{ default: ComponentType }>) {
-  const Page = lazy(load);
+  let failed = false;
+  const make = () =>
+    lazy(() =>
+      load().catch((e: unknown) => {
+        failed = true;
+        throw e;
+      }),
+    );
+  let Page = make();
+  // A lazy component keeps its rejection for good: a page opened or tried again after a failure loads anew.
+  const latest = () => {
+    if (failed) {
+      failed = false;
+      Page = make();
+    }
+    return Page;
+  };
   return function LazyPage() {
-    const loading = useRef<HTMLElement | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    const [Loaded, setLoaded] = useState(latest);
+    const retry = () => {
+      setLoaded(() => latest());
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense
-        fallback={
-          <IonPage
-            ref={(el: HTMLElement | null) => {
-              // Kept after it is gone: the real page reads what the router gave it.
-              if (el) loading.current = el;
-            }}
+      <TakeOverFromFirst>
+        <LoadBoundary key={attempt} onRetry={retry}>
+          <Suspense
+            fallback={
+              <IonPage>
+                <Loading />
+              </IonPage>
+            }
           >
-            <Loading />
-          </IonPage>
-        }
-      >
-        <TakeOverFromLoading loading={loading}>
-          <Page />
-        </TakeOverFromLoading>
-      </Suspense>
+            <Loaded />
+          </Suspense>
+        </LoadBoundary>
+      </TakeOverFromFirst>
     );
   };
 }

@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import type { TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
 import { lazyPage } from './lazyPage';
 
-export type ListPageSet = { list: ComponentType } & Record<ListForm, ComponentType>;
+export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm, ComponentType>>;
 
 // Each list page with the forms it opens, made once and loaded on first use.
 export const ListPages = {
@@ -17,6 +17,16 @@ export const ListPages = {
     list: lazyPage(() => import('./Applicant/ContactInformation/ApplicantContactInformationPage')),
     add: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageInsert')),
     edit: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageEdit')),
+  },
+  ContractorCertificationRequestPage: {
+    list: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPage')),
+    add: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPageInsert')),
+    view: lazyPage(() => import('./Contractor/CertificateRequest/CertificationRequestViewerPage')),
+  },
+  // A choice page rather than a list, with its viewer below it in the same way.
+  SocialCostInquiryPage: {
+    list: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryPage')),
+    view: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryViewerPage')),
   },
   ApplicantSeaServicePage: {
     list: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePage')),
@@ -34,11 +44,18 @@ export function isListPage(name: TabPageName): name is keyof typeof ListPages {
   return name in ListPages;
 }
 
-/** The routes of a list page at `path` and of its forms, which open below its address on the same stack. */
-export function listPageRoutes(path: string, pages: ListPageSet) {
-  return [
-    <Route key={path} path={path} element={<pages.list />} />,
-    <Route key={`${path}/add`} path={`${path}/add`} element={<pages.add />} />,
-    <Route key={`${path}/edit`} path={`${path}/edit`} element={<pages.edit />} />,
-  ];
+type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
+
+const plainRoute: RouteMaker = (key, path, page) => <Route key={key} path={path} element={page} />;
+
+/**
+ * The routes of a list page at `path` and of the forms it has, which open below its address on the same stack;
+ * `route` makes each one (the root stack's guards its pages with the session).
+ */
+export function listPageRoutes(path: string, pages: ListPageSet, route: RouteMaker = plainRoute) {
+  const forms = (['add', 'edit', 'view'] as const).flatMap((form) => {
+    const Form = pages[form];
+    return Form ? [route(`${path}/${form}`, `${path}/${form}`, <Form />)] : [];
+  });
+  return [route(path, path, <pages.list />), ...forms];
 }

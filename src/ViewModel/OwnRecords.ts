@@ -7,12 +7,17 @@ export const RecordGone = 'This entry is no longer on record.';
 export interface Session {
   token: string;
   contractorId: number;
+  contractId: number;
 }
 
-/** "Token" (the empty text when absent) and "ContractorId" (0 when absent). */
+/** "Token" (the empty text when absent), "ContractorId" and "ContractorContractId" (0 when absent). */
 export async function readSession(): Promise<Session> {
   const store = await PreferencesStore.getInstance();
-  return { token: store.getString('Token') ?? '', contractorId: store.getInt('ContractorId') ?? 0 };
+  return {
+    token: store.getString('Token') ?? '',
+    contractorId: store.getInt('ContractorId') ?? 0,
+    contractId: store.getInt('ContractorContractId') ?? 0,
+  };
 }
 
 /** The id a list page handed over under `key`, 0 when none was. */

@@ -45,7 +45,7 @@ interface DashboardState {
 }
 
 /** A day relative to today, as the server writes dates: local midnight without a zone. */
-function dayFromToday(days: number): string {
+export function dayFromToday(days: number): string {
   const d = new Date();
   d.setDate(d.getDate() + days);
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -7,10 +7,13 @@ import { recoveryEndpoints, recoveryCodeOf, expireRecoveryCodes } from './recove
 import { dashboardEndpoints, setApplicationSteps } from './dashboard';
 import { lookupEndpoints } from './lookups';
 import { signinEndpoints } from './signin';
-import { applyNowEndpoints } from './applynow';
 import { documentEndpoints } from './documents';
+import { certificateEndpoints } from './certificates';
+import { socialCostEndpoints } from './socialcost';
 import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
+import { applyNowEndpoints } from './applynow';
+import { contractorRecordEndpoints } from './contractorRecords';
 import { applicantSeaServiceEndpoints } from './applicantseaservice';
 import { applicantLandServiceEndpoints } from './applicantlandservice';
 
@@ -19,9 +22,11 @@ export const allEndpoints: Endpoint[] = [];
 allEndpoints.push(...uploadEndpoints, ...contactInfoEndpoints, ...recoveryEndpoints);
 allEndpoints.push(...dashboardEndpoints);
 allEndpoints.push(...lookupEndpoints, ...signinEndpoints);
-allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...documentEndpoints);
+allEndpoints.push(...certificateEndpoints, ...socialCostEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
+allEndpoints.push(...applyNowEndpoints);
+allEndpoints.push(...contractorRecordEndpoints);
 allEndpoints.push(...applicantSeaServiceEndpoints, ...applicantLandServiceEndpoints);
 
 /** Endpoints that exist only when started for tests. */

@@ -39,4 +39,45 @@ describe('stand-in sign-in', () => {
     ];
     for (const [request, status] of cases) expect((await s.fetch(request)).status, request.url).toBe(status);
   });
+
+  it("keeps an applicant's update only for their own record and with ids from the lookup lists", async () => {
+    const s = createStandin({ testMode: false });
+    const token = (
+      (await (await s.fetch(login('mreyes@example.com', 'Apply#2026'))).json()) as { Token: string }
+    ).Token;
+    const update = (changes: Record<string, unknown>) =>
+      s.fetch(
+        post(
+          'ApplicantPersonalInfo/updateapplicantrecord',
+          JSON.stringify({
+            ApplicantPersonalInfoId: 7702,
+            ContractorId: 20411,
+            FirstName: 'Maria',
+            LastName: 'Reyes',
+            ReligionId: 3,
+            ...changes,
+          }),
+          { Authorization: `Bearer ${token}` },
+        ),
+      );
+    const cases: [Record<string, unknown>, number, number | null][] = [
+      [{ ApplicantPersonalInfoId: 3051 }, 403, null],
+      [{ ContractorId: 10234 }, 403, null],
+      [{ CountryId: 999 }, 200, 0],
+      [{ NameSuffixId: 9 }, 200, 0],
+      [{}, 200, 1],
+    ];
+    for (const [changes, status, actionStatus] of cases) {
+      const answer = await update(changes);
+      expect(answer.status, JSON.stringify(changes)).toBe(status);
+      if (actionStatus !== null)
+        expect(((await answer.json()) as { ActionStatus: number }).ActionStatus).toBe(actionStatus);
+    }
+    const record = (await (
+      await s.fetch(
+        post('ApplicantPersonalInfo/getrecordapplicant', '20411', { Authorization: `Bearer ${token}` }),
+      )
+    ).json()) as Record<string, unknown>;
+    expect([record.ReligionId, record.ReligionDescription, record.CountryName]).toEqual([3, 'ISLAM', null]);
+  });
 });

@@ -2,6 +2,8 @@
 import { UserType } from '../../src/Constant/UserType';
 import { actionResult, asRecord, HttpError, json, requireOwn, type Endpoint } from '../router';
 import type { StandinUser, World } from '../world';
+import { markApplicationStep } from './dashboard';
+import { COUNTRIES, NAME_PREFIXES, NAME_SUFFIXES, RELIGIONS } from './lookups';
 
 type CrewRecord = Record<string, string | number | null>;
 
@@ -114,6 +116,14 @@ const intOrNull = (o: Record<string, unknown>, key: string): number | null => {
   return v;
 };
 
+/** The ids an update carries, each with the text the record keeps beside it, from its lookup list. */
+const LOOKUP_KEYS: [string, string, Map<number, string | null>][] = [
+  ['ReligionId', 'ReligionDescription', new Map(RELIGIONS.map((e) => [e.ReligionId, e.ReligionDescription]))],
+  ['NamePrefixId', 'NamePrefixTitle', new Map(NAME_PREFIXES.map((e) => [e.NamePrefixId, e.NamePrefixTitle]))],
+  ['NameSuffixId', 'NameSuffixTitle', new Map(NAME_SUFFIXES.map((e) => [e.NameSuffixId, e.NameSuffixTitle]))],
+  ['CountryId', 'CountryName', new Map(COUNTRIES.map((e) => [e.CountryId, e.CountryName]))],
+];
+
 export const signinEndpoints: Endpoint[] = [
   {
     path: 'user/login',
@@ -151,6 +161,7 @@ export const signinEndpoints: Endpoint[] = [
       requireOwn(id ?? -1, r.user.ContractorId);
       const record = crewRecordsOf(r.world).get(r.user.ContractorId);
       if (!record) throw new HttpError(404, 'No such record');
+      requireOwn(intOrNull(body, 'ApplicantPersonalInfoId') ?? -1, Number(record.ApplicantPersonalInfoId));
       const first = textOrNull(body, 'FirstName');
       const last = textOrNull(body, 'LastName');
       const birth = textOrNull(body, 'Birthdate');
@@ -158,6 +169,14 @@ export const signinEndpoints: Endpoint[] = [
         return actionResult(false, 'First name and last name are required.');
       if (birth !== null && !/^\d{4}-\d{2}-\d{2}$/.test(birth))
         return actionResult(false, 'Birthdate is not a valid date.');
+      const chosen: CrewRecord = {};
+      for (const [idKey, textKey, entries] of LOOKUP_KEYS) {
+        const wanted = intOrNull(body, idKey);
+        if (wanted !== null && wanted !== 0 && !entries.has(wanted))
+          return actionResult(false, 'Please choose from the lists offered.');
+        chosen[idKey] = wanted;
+        chosen[textKey] = wanted ? (entries.get(wanted) ?? null) : null;
+      }
       const middle = textOrNull(body, 'MiddleName');
       Object.assign(record, {
         ContractorFullName: `${last}, ${first} ${middle ?? ''}`.trim(),
@@ -165,15 +184,13 @@ export const signinEndpoints: Endpoint[] = [
         CivilStatus: textOrNull(body, 'CivilStatus'),
         Sex: textOrNull(body, 'Sex'),
         BirthPlace: textOrNull(body, 'BirthPlace'),
-        ReligionId: intOrNull(body, 'ReligionId'),
-        NamePrefixId: intOrNull(body, 'NamePrefixId'),
-        NameSuffixId: intOrNull(body, 'NameSuffixId'),
-        CountryId: intOrNull(body, 'CountryId'),
+        ...chosen,
         SRC: textOrNull(body, 'SRC'),
         SeafarersRegistrationNumber: textOrNull(body, 'SeafarersRegistrationNumber'),
       });
       // The next login answer carries the new names.
       Object.assign(r.user, { FirstName: first, MiddleName: middle, LastName: last });
+      markApplicationStep(r.world, r.user.ContractorId, 2);
       return actionResult(true, 'Personal information saved.', Number(record.ApplicantPersonalInfoId));
     },
   },
@@ -184,6 +201,7 @@ export const signinEndpoints: Endpoint[] = [
     handle: (r) => {
       requireOwn(r.id, r.user.ContractorId);
       noResumeOf(r.world).add(r.id);
+      markApplicationStep(r.world, r.id, 9);
       return actionResult(true, 'Saved.');
     },
   },

@@ -3,6 +3,8 @@
 import { randomBytes } from 'node:crypto';
 import { actionResult, HttpError, requireOwn, text, type Endpoint, type EndpointRequest } from '../router';
 import type { World } from '../world';
+import { markApplicationStep } from './dashboard';
+import { crewRecordsOf } from './signin';
 
 export const FILES_PREFIX = '/files/';
 const MAX_BYTES = 10 * 1024 * 1024;
@@ -70,6 +72,11 @@ function pictureType(b: Uint8Array): { type: string; ext: string } | null {
 function documentType(b: Uint8Array): { type: string; ext: string } {
   if (b[0] === 0x25 && b[1] === 0x50 && b[2] === 0x44 && b[3] === 0x46)
     return { type: 'application/pdf', ext: '.pdf' };
+  // A Word document: the zip container of .docx, or the compound file of .doc.
+  if (b[0] === 0x50 && b[1] === 0x4b && b[2] === 0x03 && b[3] === 0x04)
+    return { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', ext: '.docx' };
+  if (b[0] === 0xd0 && b[1] === 0xcf && b[2] === 0x11 && b[3] === 0xe0)
+    return { type: 'application/msword', ext: '.doc' };
   return pictureType(b) ?? { type: 'application/octet-stream', ext: '.bin' };
 }
 
@@ -152,6 +159,10 @@ export const uploadEndpoints: Endpoint[] = [
     handle: async (r) => {
       const stored = await receive(r, 'DocumentUpload/attachmentupload', BASE_FIELDS, documentType);
       uploadState(r.world).resumes.set(stored.ownerId, stored);
+      // The crew record names the resume on record from now on, and the resume step is complete.
+      const record = crewRecordsOf(r.world).get(stored.ownerId);
+      if (record) record.ResumeFileName = stored.name;
+      markApplicationStep(r.world, stored.ownerId, 9);
       return text('');
     },
   },

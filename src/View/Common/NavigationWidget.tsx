@@ -1,5 +1,7 @@
-import { IonContent, IonMenu, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonContent, IonMenu } from '@ionic/react';
 import { useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { Routes } from '../../routes';
 import { usePageState } from '../usePageState';
 import { MainDrawerId, useDashboard } from './NewDashboardNavigations/DashboardContext';
 import { _NavigationWidget } from './_NavigationWidget';
@@ -30,16 +32,15 @@ export default function NavigationWidget() {
   const dashboard = useDashboard();
   // Each opening makes a fresh drawer state, so the stored values are read anew.
   const [opening, setOpening] = useState(0);
-  // A page pushed above the home tab must not be swiped into closing the drawer hidden beneath it.
-  const [covered, setCovered] = useState(false);
-  useIonViewWillLeave(() => setCovered(true));
-  useIonViewDidEnter(() => setCovered(false));
+  // The drawer is swiped only where it is seen: on the home tab's own page. Another tab hides it, and a page
+  // pushed above the home tab must not be swiped into closing the drawer hidden beneath it.
+  const seen = useLocation().pathname.replace(/\/$/, '') === Routes.DashboardHome;
   return (
     <IonMenu
       menuId={MainDrawerId}
       contentId={MainDrawerContentId}
       className="navigation-widget"
-      swipeGesture={!covered}
+      swipeGesture={seen}
       onIonWillOpen={() => setOpening((n) => n + 1)}
       onIonDidClose={() => void dashboard.SetSessionInfo()}
     >

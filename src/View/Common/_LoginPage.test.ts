@@ -140,16 +140,28 @@ describe('_LoginPage form login', () => {
     });
   });
 
-  it('a crew record that fails after the login brings the form back with the dialog', async () => {
-    harness.override('contractor/getrecord', 500, '');
-    const { state, context } = page();
-    state.setUsername('jdelacruz');
-    state.setPassword('Crew#2026');
-    await state.submit();
-    expect(context.replace).not.toHaveBeenCalled();
-    expect(context.showDialog).toHaveBeenCalledTimes(1);
-    expect([state.password, state.loading]).toEqual(['', false]);
-  });
+  it.each<[string, number, unknown, string]>([
+    ['a failed call', 500, '', 'No response'],
+    [
+      'a record that cannot be read',
+      200,
+      { ContractorId: '10234' },
+      "The server's answer could not be read.",
+    ],
+  ])(
+    'a crew record that fails after the login (%s) shows its own text and keeps the password',
+    async (_name, status, body, text) => {
+      harness.override('contractor/getrecord', status, body);
+      const { state, context } = page();
+      state.setUsername('jdelacruz');
+      state.setPassword('Crew#2026');
+      await state.submit();
+      expect(context.replace).not.toHaveBeenCalled();
+      expect(context.showDialog).toHaveBeenCalledTimes(1);
+      expect(context.showDialog.mock.calls[0][0]).toMatchObject({ title: 'Error', text });
+      expect([state.username, state.password, state.loading]).toEqual(['jdelacruz', 'Crew#2026', false]);
+    },
+  );
 
   it('signs the applicant in, clears the password, and opens the dashboard', async () => {
     const { state, context } = page();

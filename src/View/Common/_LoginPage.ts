@@ -29,8 +29,8 @@ export class _LoginPage extends PageState {
   firstLogin: boolean | null = null;
   biometricsEnabled: boolean | null = null;
   fingerprintShown = false;
-  /** Why the last `Login` answered "0": the server refused, or the crew record could not be fetched after it. */
-  private failure: 'refused' | 'record' | null = null;
+  /** The failure's text when the last `Login` answered "0" because the crew record failed after the login. */
+  private recordFailure: string | null = null;
 
   constructor(
     context: PageContext,
@@ -111,32 +111,34 @@ export class _LoginPage extends PageState {
 
   // A refused automatic or fingerprint sign-in says nothing; a crew record that failed after it does.
   private async signInQuietly(username: string, password: string, skip: boolean): Promise<void> {
-    if ((await this.Login(username, password, skip)) === '0' && this.failure === 'record') this.showFailure();
+    if ((await this.Login(username, password, skip)) === '0' && this.recordFailure !== null)
+      this.showFailure();
   }
 
   private showFailure(): void {
     if (this.disposed) return;
-    ErrorMessage(this.context, LoginFailedText, 'withOk');
+    ErrorMessage(this.context, this.recordFailure ?? LoginFailedText, 'withOk');
   }
 
   /** Signs in and opens the dashboard; "0" when the user is not signed in. */
   async Login(username: string, password: string, skip: boolean): Promise<'0' | undefined> {
     const account = new AccountViewModel();
     const crew = new CrewInfoViewModel();
-    this.failure = null;
+    this.recordFailure = null;
     this.setState(() => (this.loading = true));
     if (!skip) {
       await account.LogIn(username, password, () => this.device.now());
-      if (account.accountModel.ActionStatus !== 1) return this.refused('refused');
+      if (account.accountModel.ActionStatus !== 1) return this.refused(null);
     }
     const store = await PreferencesStore.getInstance();
     try {
       await crew.GetCrewInformation(store.getString('Token') ?? '', store.getInt('ContractorId') ?? 0);
     } catch (e) {
-      Logger.print(`Error :${errorText(e)}`);
+      const text = errorText(e);
+      Logger.print(`Error :${text}`);
       // A reused token the server no longer takes: sign in with the stored credentials once, as after 6 hours.
       if (skip) return this.Login(username, password, false);
-      return this.refused('record');
+      return this.refused(text);
     }
     await store.setBool('ShowAnnouncement', true);
     await new StartPageViewModel().ResetLogoutInitiate();
@@ -149,10 +151,11 @@ export class _LoginPage extends PageState {
     return undefined;
   }
 
-  private refused(why: 'refused' | 'record'): '0' {
-    this.failure = why;
+  /** The user is not signed in. The password is emptied only when the server refused it. */
+  private refused(recordFailure: string | null): '0' {
+    this.recordFailure = recordFailure;
     this.setState(() => {
-      this.password = '';
+      if (recordFailure === null) this.password = '';
       this.loading = false;
     });
     return '0';

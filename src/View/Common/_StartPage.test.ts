@@ -33,7 +33,7 @@ describe('_StartPage.GetSessionInfo', () => {
     [
       'a list that cannot be decoded',
       () => Promise.resolve(harness.override('ApplicantApplicationSeaBased/getreligions', 200, 'not json')),
-      'The server sent an answer that is not JSON',
+      "The server's answer could not be read.",
     ],
   ])('%s stops the load there and shows its text', async (_name, arrange, text) => {
     await arrange();
@@ -47,7 +47,7 @@ describe('_StartPage.GetSessionInfo', () => {
     harness.override('ApplicantApplicationSeaBased/getreligions', 200, 'not json');
     const page = new _StartPage(context);
     await page.GetSessionInfo();
-    expect(page.loadError).toBe('The server sent an answer that is not JSON');
+    expect(page.loadError).toBe("The server's answer could not be read.");
     await page.GetSessionInfo();
     expect([page.loading, page.loadError]).toEqual([false, null]);
     expect(harness.requests('ApplicantApplicationSeaBased/getreligions')).toHaveLength(2);

@@ -1,13 +1,8 @@
+import { errorText } from '../../Helper/ErrorText';
 import { Tenant, type TenantMode } from '../../settings';
 import { Routes } from '../../routes';
 import { StartPageViewModel } from '../../ViewModel/StartPageViewModel';
 import { PageState } from '../PageState';
-
-/** The text a failed load shows; a fetch that never reached the server says so plainly. */
-export function failureText(error: unknown): string {
-  if (error instanceof TypeError) return 'Cannot reach the server. Check your connection.';
-  return error instanceof Error && error.message ? error.message : 'The lists could not be loaded.';
-}
 
 export class _StartPage extends PageState {
   tenant: TenantMode = Tenant;
@@ -25,7 +20,7 @@ export class _StartPage extends PageState {
     try {
       await this.fillCaches();
     } catch (e) {
-      this.setState(() => (this.loadError = failureText(e)));
+      this.setState(() => (this.loadError = errorText(e, 'The lists could not be loaded.')));
     } finally {
       this.setState(() => (this.loading = false));
     }

@@ -273,6 +273,6 @@ describe('address list page', () => {
   it('a malformed record fails the list with its text', async () => {
     harness.override('ApplicantAddress/getapplicantaddress', 200, [{ Street: 7 }]);
     const { page } = await openList();
-    expect([page.loadError, page.count]).toEqual(['"Street" should be a text, got number', 0]);
+    expect([page.loadError, page.count]).toEqual(["The server's answer could not be read.", 0]);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { PageBody } from '../../Common/Widgets/PageBody';
 import { SearchableDropdown } from '../../Common/Widgets/SearchableDropdown';
 import { PageFrame } from '../../Common/Widgets/PageFrame';
+import '../../Common/Usertools/Usertools.css';
 import { usePageState } from '../../usePageState';
 import type { ApplicationFormTextKey } from '../../../ViewModel/ApplicationFormTexts';
 import {

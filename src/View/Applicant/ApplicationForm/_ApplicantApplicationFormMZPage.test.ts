@@ -272,7 +272,7 @@ describe('application submission', () => {
     [
       'a 200 answer that is not JSON',
       () => harness.override(APPLY, 200, 'OK'),
-      'The server sent an answer that is not JSON',
+      "The server's answer could not be read.",
     ],
     [
       'no network',

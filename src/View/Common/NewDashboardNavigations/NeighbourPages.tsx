@@ -11,14 +11,8 @@ export const ContractorSeamansBookPage = () => <PlaceholderPage title="Seaman's 
 export const ContractorNBIPage = () => <PlaceholderPage title="NBI Clearance" />;
 export const ContractorVisaPage = () => <PlaceholderPage title="Visa" />;
 export const ContractorBookPage = () => <PlaceholderPage title="Books" />;
-export const ContractorCalendarPage = () => <PlaceholderPage title="" />;
-export const ContractorLicensesPage = () => <PlaceholderPage title="Licenses" />;
-export const ExpiringDocumentsPage = () => <PlaceholderPage title="Expiring/Expired Documents" />;
 export const FeedbackOnBoardPage = () => <PlaceholderPage title="Feedback Debriefing" />;
 export const FeedbackPreJoiningPage = () => <PlaceholderPage title="Feedback Pre-Joining" />;
-export const FlightBookingDetailPage = () => <PlaceholderPage title="Flight Schedule" />;
-export const MedicalSelectionPage = () => <PlaceholderPage title="Medical Records" />;
-export const SeaServiceSelectionPage = () => <PlaceholderPage title="Sea Services" />;
 export const SeafarersChristmasPartyPage = () => (
   <PlaceholderPage title={`Seafarer's Christmas Party ${new Date().getFullYear()}`} />
 );

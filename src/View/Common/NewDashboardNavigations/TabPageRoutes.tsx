@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Route } from 'react-router-dom';
-import type { TabPageName } from '../../../routes';
+import { TabSubPages, type TabPageName, type TabSubPageName } from '../../../routes';
 import { lazyPage } from '../../lazyPage';
 import { isListPage, listPageRoutes, ListPages } from '../../listPageRoutes';
 import { pagesOfTab, tabPagePath } from '../NavigationRouting';
@@ -46,29 +46,51 @@ const pages: Record<TabPageName, ComponentType> = {
     () => import('../../Contractor/Document/CertificateOfCompetency/ContractorCOCInsertPage'),
   ),
   ContractorBookPage: neighbour('ContractorBookPage'),
-  ContractorCalendarPage: neighbour('ContractorCalendarPage'),
-  ContractorLicensesPage: neighbour('ContractorLicensesPage'),
-  ExpiringDocumentsPage: neighbour('ExpiringDocumentsPage'),
+  ContractorCalendarPage: lazyPage(() => import('../../Contractor/Calendar/ContractorCalendarPage')),
+  ContractorLicensesPage: lazyPage(() => import('../../Contractor/Licenses/ContractorLicensesPage')),
+  ExpiringDocumentsPage: lazyPage(() => import('../../Contractor/ExpiringDocuments/ExpiringDocumentsPage')),
   FeedbackOnBoardPage: neighbour('FeedbackOnBoardPage'),
   FeedbackPreJoiningPage: neighbour('FeedbackPreJoiningPage'),
-  FlightBookingDetailPage: neighbour('FlightBookingDetailPage'),
-  MedicalSelectionPage: neighbour('MedicalSelectionPage'),
-  SeaServiceSelectionPage: neighbour('SeaServiceSelectionPage'),
+  FlightBookingDetailPage: lazyPage(
+    () => import('../../Contractor/Flights/FlightBookingDetail/FlightBookingDetailPage'),
+  ),
+  MedicalSelectionPage: lazyPage(() => import('../../Contractor/Medical/MedicalSelectionPage')),
+  SeaServiceSelectionPage: lazyPage(() => import('../../Contractor/SeaService/SeaServiceSelectionPage')),
   SeafarersChristmasPartyPage: neighbour('SeafarersChristmasPartyPage'),
   PayslipPage: neighbour('PayslipPage'),
   ContractorAllotmentPage: neighbour('ContractorAllotmentPage'),
   ContractorAppointmentPage: homeTile('ContractorAppointmentPage'),
-  ContractorCertificationRequestPage: homeTile('ContractorCertificationRequestPage'),
+  ContractorCertificationRequestPage: ListPages.ContractorCertificationRequestPage.list,
   MZPayslipPage: homeTile('MZPayslipPage'),
-  SocialCostInquiryPage: homeTile('SocialCostInquiryPage'),
-  ApplicantPersonalInformationPage: homeTile('ApplicantPersonalInformationPage'),
+  SocialCostInquiryPage: ListPages.SocialCostInquiryPage.list,
+  ApplicantPersonalInformationPage: lazyPage(
+    () => import('../../Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
+  ),
   ApplicantContactInformationPage: ListPages.ApplicantContactInformationPage.list,
   ApplicantAddressPage: ListPages.ApplicantAddressPage.list,
   ApplicantLandServicePage: ListPages.ApplicantLandServicePage.list,
   ApplicantSeaServicePage: ListPages.ApplicantSeaServicePage.list,
-  ApplicantResumePage: homeTile('ApplicantResumePage'),
+  ApplicantResumePage: lazyPage(() => import('../../Applicant/Resume/ApplicantResumePage')),
   SettingsPage: lazyPage(() => import('../Usertools/SettingsPage')),
 };
+
+const subPages: Record<TabSubPageName, ComponentType> = {
+  ContractorHealthPage: lazyPage(() => import('../../Contractor/Medical/ContractorHealthPage')),
+  ContractorVaccinePage: lazyPage(() => import('../../Contractor/Medical/ContractorVaccinePage')),
+  SeaServicePage: lazyPage(() => import('../../Contractor/SeaService/SeaServicePage')),
+  SeaServiceOtherPage: lazyPage(() => import('../../Contractor/SeaService/SeaServiceOtherPage')),
+};
+
+/** The routes of the pages a tab page opens below its own address. */
+function subPageRoutes(openerPath: string, opener: TabPageName) {
+  return (Object.keys(TabSubPages) as TabSubPageName[])
+    .filter((name) => TabSubPages[name].opener === opener)
+    .map((name) => {
+      const Page = subPages[name];
+      const path = `${openerPath}/${TabSubPages[name].segment}`;
+      return <Route key={path} path={path} element={<Page />} />;
+    });
+}
 
 const tabsWithPages: DashboardTabId[] = ['home', 'application', 'documents', 'finance', 'services'];
 
@@ -79,7 +101,7 @@ export function tabPageRoutes() {
       const Page = pages[name];
       const path = tabPagePath(tab, name);
       if (isListPage(name)) return listPageRoutes(path, ListPages[name]);
-      return [<Route key={path} path={path} element={<Page />} />];
+      return [<Route key={path} path={path} element={<Page />} />, ...subPageRoutes(path, name)];
     }),
   );
 }

@@ -6,11 +6,11 @@ import {
   faHashtag,
   faIdCard,
   faPhone,
-  faUser,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { Routes } from '../../../routes';
 import { PageBody } from '../Widgets/PageBody';
+import { PictureUploader } from '../Widgets/PictureUploader';
 import { SlantedHeader } from '../Widgets/SlantedHeader';
 import { usePageState } from '../../usePageState';
 import { _ProfilePage, type ProfileCard } from './_ProfilePage';
@@ -53,7 +53,6 @@ export default function ProfilePage() {
 }
 
 function Profile({ state }: { state: _ProfilePage }) {
-  const source = state.pictureSource;
   return (
     <>
       <div className="profile-top">
@@ -61,24 +60,12 @@ function Profile({ state }: { state: _ProfilePage }) {
           <SlantedHeader height={300} background="linear-gradient(180deg, #81d4fa 0%, #00d387 100%)" />
         </div>
         <div className="profile-head">
-          <div className="profile-picture">
-            {source ? (
-              <img src={source} alt="Profile picture" />
-            ) : (
-              <span role="img" aria-label="No profile picture">
-                <FontAwesomeIcon icon={faUser} className="profile-placeholder" />
-              </span>
-            )}
-          </div>
-          <div className="profile-picked">{state.picked?.name ?? ''}</div>
-          <div className="profile-buttons">
-            <button type="button" className="profile-upload" onClick={() => void state.SelectPicture()}>
-              Upload
-            </button>
-            <button type="button" className="profile-save" onClick={() => void state.SubmitPicture()}>
-              Save
-            </button>
-          </div>
+          <PictureUploader
+            source={state.pictureSource}
+            picture={state.picture}
+            onUpload={() => void state.SelectPicture()}
+            onSave={() => void state.SubmitPicture()}
+          />
           <div className="profile-name">{state.fullName}</div>
           <div className="profile-position">{state.position}</div>
         </div>

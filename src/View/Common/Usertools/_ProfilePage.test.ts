@@ -6,7 +6,8 @@ import { fakePageContext, type FakePageContext } from '../../../test/fakePageCon
 import { signedIn } from '../../../test/signedIn';
 import { withStandin } from '../../../test/standinServer';
 import { Contractor } from '../../../test/testData';
-import { _ProfilePage, NoPictureSelected, UploadFailed } from './_ProfilePage';
+import { NoPictureSelected, UploadFailed } from '../Widgets/ProfilePicture';
+import { _ProfilePage } from './_ProfilePage';
 import { _ContactInfoPage } from './_ContactInfoPage';
 
 const harness = withStandin();
@@ -68,7 +69,7 @@ describe('profile page load', () => {
     expect((await openProfile()).page.pictureSource).toBe('https://files.example/p/abc.jpg?dummy={4++}');
     await store.setBool('PictureRefreshed', true);
     expect((await openProfile()).page.pictureSource).toBe('https://files.example/p/abc.jpg?dummy={5++}');
-    expect((await openProfile()).page.pictureCounter).toBe(6);
+    expect((await openProfile()).page.picture.counter).toBe(6);
     expect(store.getInt('DummyCounter')).toBe(6);
   });
 
@@ -106,7 +107,7 @@ describe('profile picture', () => {
     const { page, ctx } = await openProfile();
     vi.spyOn(FilePicker, 'pickImage').mockRejectedValue(new WrongFileKindError('not a picture'));
     await page.SelectPicture();
-    expect(page.picked).toBeNull();
+    expect(page.picture.picked).toBeNull();
     expect(dialogTexts(ctx)).toEqual([['error', NoPictureSelected]]);
   });
 
@@ -116,14 +117,14 @@ describe('profile picture', () => {
     const picked = FilePicker.keepForTests(new File([PNG], 'selfie.png'));
     vi.spyOn(FilePicker, 'pickImage').mockResolvedValue(picked);
     await page.SelectPicture();
-    expect(page.picked?.name).toBe('selfie.png');
+    expect(page.picture.picked?.name).toBe('selfie.png');
 
     await page.SubmitPicture();
     expect(dialogTexts(ctx)).toEqual([['success', 'Picture Uploaded']]);
     expect(harness.requests('user/login')).toHaveLength(1);
     expect(store.getBool('PictureRefreshed')).toBe(true);
     // One for the upload and one for the awaited reload; the last, unawaited reload adds one more.
-    expect(page.pictureCounter).toBe(2);
+    expect(page.picture.counter).toBe(2);
     await vi.waitFor(() => expect(store.getInt('DummyCounter')).toBe(3));
     await vi.waitFor(() => expect(page.loading).toBe(false));
     expect(page.pictureSource).toMatch(/\/files\/[0-9a-f]{32}\.png\?dummy=\{3\+\+\}$/);
@@ -173,8 +174,7 @@ describe('contact list page', () => {
     [
       'a RelationId given as text fails the whole load',
       [{ ContactNo: '0917' }, { RelationId: '3' }],
-      (p) =>
-        expect([p.contacts, p.loadError]).toEqual([null, '"RelationId" should be an integer, got string']),
+      (p) => expect([p.contacts, p.loadError]).toEqual([null, "The server's answer could not be read."]),
     ],
   ])('%s', async (_name, answer, check) => {
     await signedIn(harness);

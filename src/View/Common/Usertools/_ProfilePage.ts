@@ -1,22 +1,9 @@
-import { errorText } from '../../../Helper/ErrorText';
-import { wireDate } from '../../../Helper/DateText';
-import { Logger } from '../../../Helper/Logger';
-import type { PageContext } from '../../../Helper/PageContext';
-import {
-  ErrorMessage as PageErrorMessage,
-  SuccessMessage as PageSuccessMessage,
-} from '../../../Helper/PageDialogs';
-import { MobileAppAttachmentUpload } from '../../../Model/MobileAppAttachmentUpload';
-import { FilePicker, WrongFileKindError, type PickedFile } from '../../../Platform/FilePicker';
 import { PreferencesStore } from '../../../Repository/PreferencesStore';
 import { Routes } from '../../../routes';
-import { AttachmentUploadService } from '../../../Service/AttachmentUploadService';
 import { CrewInfoViewModel } from '../../../ViewModel/CrewInfoViewModel';
 import { DashboardViewModel } from '../../../ViewModel/DashboardViewModel';
 import { PageState } from '../../PageState';
-
-export const NoPictureSelected = 'No picture selected.\n Please try again.';
-export const UploadFailed = 'Error Uploading picture.\n Please try again.';
+import { ProfilePicture } from '../Widgets/ProfilePicture';
 
 export interface ProfileCard {
   icon: 'status' | 'crewNo' | 'birthday' | 'sss' | 'tin' | 'contacts';
@@ -25,7 +12,7 @@ export interface ProfileCard {
 }
 
 export class _ProfilePage extends PageState {
-  picked: PickedFile | null = null;
+  readonly picture = new ProfilePicture(this.context, (change) => this.setState(change));
   pictureAddress = '';
   fullName = '-';
   position = '-';
@@ -34,7 +21,6 @@ export class _ProfilePage extends PageState {
   sssNumber = '-';
   tin = '-';
   ContractorNo: number | null = null;
-  pictureCounter = 0;
 
   protected override initState(): Promise<void> {
     return this.SetSessionInfo();
@@ -43,18 +29,12 @@ export class _ProfilePage extends PageState {
   async SetSessionInfo(): Promise<void> {
     await this.runLoad(
       async () => {
-        let store = await PreferencesStore.getInstance();
+        const store = await PreferencesStore.getInstance();
         await new CrewInfoViewModel().GetCrewInformation(
           store.getString('Token') ?? '',
           store.getInt('ContractorId') ?? 0,
         );
-        store = await PreferencesStore.getInstance();
-        let counter = store.getInt('DummyCounter') ?? 0;
-        if (store.getBool('PictureRefreshed') ?? false) {
-          counter += 1;
-          await store.setInt('DummyCounter', counter);
-        }
-        return { store, counter };
+        return { store, counter: await ProfilePicture.loadCounter() };
       },
       ({ store, counter }) => {
         this.statusDescription = new DashboardViewModel().CurrentStatus(
@@ -67,7 +47,7 @@ export class _ProfilePage extends PageState {
         this.birthday = store.getString('Birthdate') ?? '';
         this.sssNumber = store.getString('SSSNumber') ?? '';
         this.tin = store.getString('TIN') ?? '';
-        this.pictureCounter = counter;
+        this.picture.counter = counter;
       },
     );
   }
@@ -78,7 +58,7 @@ export class _ProfilePage extends PageState {
    */
   get pictureSource(): string | null {
     if (this.pictureAddress === '' || this.pictureAddress === 'null') return null;
-    return `${this.pictureAddress}?dummy={${this.pictureCounter}++}`;
+    return `${this.pictureAddress}?dummy={${this.picture.counter}++}`;
   }
 
   get CardItems(): ProfileCard[] {
@@ -99,70 +79,13 @@ export class _ProfilePage extends PageState {
     this.context.push(Routes.ContactInfo);
   }
 
-  async SelectPicture(): Promise<void> {
-    try {
-      const picked = await FilePicker.pickImage();
-      if (!picked) return;
-      this.setState(() => (this.picked = picked));
-    } catch (e) {
-      if (!(e instanceof WrongFileKindError)) throw e;
-      this.setState(() => (this.picked = null));
-      this.ErrorMessage(this.context, NoPictureSelected);
-    }
+  SelectPicture(): Promise<void> {
+    return this.picture.Select();
   }
 
   async SubmitPicture(): Promise<void> {
-    const picked = this.picked;
-    if (!picked) {
-      this.ErrorMessage(this.context, NoPictureSelected);
-      return;
-    }
-    const today = wireDate(new Date());
-    const record = new MobileAppAttachmentUpload({
-      FilePath: picked.path,
-      FileExtension: picked.extension,
-      ContentType: picked.mimeType,
-      FileName: picked.name,
-      DocumentTypeId: 0,
-      AttachmentDocumentMappingId: 55,
-      DocumentNo: 'a',
-      PlaceOfIssue: 'a',
-      IssuedDate: today,
-      ValidityDate: today,
-      CountryId: 0,
-      IssuingBodyId: 0,
-      PositionCertificateId: 0,
-      VisaId: 0,
-    });
-    await this.runSubmit({
-      send: () => new AttachmentUploadService().UploadProfilePictureToAPI(record),
-      succeeded: (answer) => answer === 'OK',
-      refused: UploadFailed,
-      failed: UploadFailed,
-      success: async () => {
-        this.SuccessMessage(this.context);
-        try {
-          await new DashboardViewModel().ReLogin();
-        } catch (e) {
-          // The picture is uploaded; a failed re-login only leaves the old address until the next sign-in.
-          Logger.print('Error :', errorText(e));
-        }
-        const store = await PreferencesStore.getInstance();
-        await store.setBool('PictureRefreshed', true);
-        const counter = (store.getInt('DummyCounter') ?? 0) + 1;
-        this.setState(() => (this.pictureCounter = counter));
-        await store.setInt('DummyCounter', counter);
-        await this.SetSessionInfo();
-      },
-    });
+    if (!this.picture.checkPicked()) return;
+    await this.runSubmit(this.picture.upload(() => this.SetSessionInfo()));
     void this.SetSessionInfo();
-  }
-
-  ErrorMessage(context: PageContext, text: string): void {
-    PageErrorMessage(context, text);
-  }
-
-  SuccessMessage(context: PageContext): void {
-    PageSuccessMessage(context, 'Picture Uploaded');
   }
 }

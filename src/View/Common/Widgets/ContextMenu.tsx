@@ -9,6 +9,8 @@ export interface MenuItem {
   icon: IconDefinition;
   /** Red text and icon, as for a delete. */
   danger?: boolean;
+  /** White text and icon on red, as for something no longer available. */
+  alert?: boolean;
   onSelect: () => void;
 }
 
@@ -67,7 +69,7 @@ export function ContextMenu({
             key={item.label}
             type="button"
             role="menuitem"
-            className={item.danger ? 'context-menu-item danger' : 'context-menu-item'}
+            className={`context-menu-item${item.danger ? ' danger' : ''}${item.alert ? ' alert' : ''}`}
             style={{ height: ItemHeight }}
             onClick={() => {
               onClose();

@@ -22,6 +22,8 @@ export interface DateFieldProps {
   prompt?: string;
   /** Shows the label above the button as its caption. */
   captioned?: boolean;
+  /** Shown in place of the date's own text, such as a check's message. */
+  text?: string;
 }
 
 /** Month, day and year without leading zeros: 7 March 1990 is "3/7/1990". */
@@ -46,6 +48,7 @@ export function DateField({
   message,
   prompt,
   captioned = false,
+  text,
 }: DateFieldProps) {
   const id = useId();
   const held = value ? wireDate(value) : '';
@@ -83,7 +86,7 @@ export function DateField({
       </label>
       <div className={button ? `ff-date-button ${value ? 'set' : 'unset'}` : 'ff-row ff-date'}>
         <span className="ff-date-text" aria-hidden>
-          {button && !value ? prompt : dateFieldText(value)}
+          {text ?? (button && !value ? prompt : dateFieldText(value))}
         </span>
         {!button && <FontAwesomeIcon icon={faCalendarDays} className="ff-date-icon" aria-hidden />}
         <input

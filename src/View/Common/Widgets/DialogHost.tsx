@@ -16,24 +16,9 @@ const headerPictures: Record<DialogType, string | null> = {
   none: null,
 };
 
-function DialogView({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean }) {
+function DialogView({ dialog }: { dialog: OpenDialog }) {
   const { spec, id } = dialog;
   const picture = headerPictures[spec.type];
-  useEffect(() => {
-    if (!topmost || !spec.dismissible) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && DialogCenter.close(id);
-    // The Android back key reaches web content as Ionic's back-button event; the topmost dialog takes it first.
-    const onBack = (e: Event) =>
-      (e as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(200, () =>
-        DialogCenter.close(id),
-      );
-    document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
-    };
-  }, [id, topmost, spec.dismissible]);
   return (
     <div className="app-dialog-layer" data-dialog-id={id}>
       <div
@@ -75,8 +60,63 @@ function DialogView({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean 
   );
 }
 
+// The Navigation API tells a back key from the router's own history.go(-1); TypeScript's DOM types lack it.
+interface TraverseEvent extends Event {
+  navigationType: string;
+  userInitiated: boolean;
+}
+const navigationApi = (globalThis as { navigation?: EventTarget }).navigation;
+
+/**
+ * The back key goes to the topmost dialog first. In a phone's browser it is a history back: the router must not
+ * see it, and the entry it left is restored, so the page beneath stays. In the app shell it is Ionic's event.
+ */
+function useBackKeyClosesDialogs(): void {
+  useEffect(() => {
+    // Without the Navigation API every back while a dialog is open counts as the user's.
+    let userBack = navigationApi === undefined;
+    let restoring = false;
+    const onNavigate = (e: Event) => {
+      const n = e as TraverseEvent;
+      userBack = n.navigationType === 'traverse' && n.userInitiated;
+    };
+    const onPopState = (e: PopStateEvent) => {
+      if (restoring) {
+        restoring = false;
+        e.stopImmediatePropagation();
+        return;
+      }
+      if (!userBack || !DialogCenter.back()) return;
+      e.stopImmediatePropagation();
+      restoring = true;
+      history.go(1);
+    };
+    const onBackButton = (e: Event) => {
+      if (DialogCenter.getDialogs().length === 0) return;
+      (e as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(200, () => {
+        DialogCenter.back();
+      });
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') DialogCenter.back();
+    };
+    navigationApi?.addEventListener('navigate', onNavigate);
+    // Capture on window runs before the router's own popstate listener there.
+    window.addEventListener('popstate', onPopState, true);
+    document.addEventListener('ionBackButton', onBackButton);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      navigationApi?.removeEventListener('navigate', onNavigate);
+      window.removeEventListener('popstate', onPopState, true);
+      document.removeEventListener('ionBackButton', onBackButton);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, []);
+}
+
 /** Draws every open dialog and the current toast. */
 export function DialogHost() {
+  useBackKeyClosesDialogs();
   const dialogs = useSyncExternalStore(DialogCenter.subscribe, DialogCenter.getDialogs);
   const toast = useSyncExternalStore(DialogCenter.subscribe, DialogCenter.getToast);
   const [presentToast, dismissToast] = useIonToast();
@@ -98,7 +138,7 @@ export function DialogHost() {
   return (
     <>
       {createPortal(
-        dialogs.map((d, i) => <DialogView key={d.id} dialog={d} topmost={i === dialogs.length - 1} />),
+        dialogs.map((d) => <DialogView key={d.id} dialog={d} />),
         document.body,
       )}
     </>

@@ -1,7 +1,7 @@
 import emptyMan from '../../../assets/images/empty-man-phone.svg';
 
-/** The empty-list view. */
-export function Error404Page() {
+/** The empty-list view; a page may give its own text in place of the usual one. */
+export function Error404Page({ text = 'No records found' }: { text?: string }) {
   return (
     <div
       style={{
@@ -15,7 +15,7 @@ export function Error404Page() {
     >
       <img src={emptyMan} alt="" style={{ height: 150 }} />
       <div style={{ height: 20 }} />
-      <div>No records found</div>
+      <div>{text}</div>
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { ReactNode } from 'react';
 
 // The lines a record card is made of; a list page's card is a few of them.
@@ -10,6 +12,21 @@ export function CardTitle({ children }: { children: ReactNode }) {
 /** A line of the card; `scrolls` keeps it on one line that scrolls sideways when it is wider than the card. */
 export function CardLine({ children, scrolls = false }: { children: ReactNode; scrolls?: boolean }) {
   return <span className={scrolls ? 'record-card-line scrolls' : 'record-card-line'}>{children}</span>;
+}
+
+/** The page's icon before the card's lines. */
+export function CardWithIcon({ icon, children }: { icon: IconDefinition; children: ReactNode }) {
+  return (
+    <span className="record-card-row">
+      <FontAwesomeIcon icon={icon} className="record-card-icon" aria-hidden />
+      <span className="record-card-lines">{children}</span>
+    </span>
+  );
+}
+
+/** A wider gap between two groups of lines. */
+export function CardGap() {
+  return <span className="record-card-gap" />;
 }
 
 /** A thin black rule across the card. */

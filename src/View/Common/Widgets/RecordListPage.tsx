@@ -1,7 +1,7 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
 import { usePageState } from '../../usePageState';
@@ -16,6 +16,43 @@ export interface MenuEntry<R> extends Omit<MenuItem, 'onSelect'> {
   onSelect: (record: R, index: number) => void;
 }
 
+const CardsAtFirst = 6;
+const CardsMore = 20;
+
+/**
+ * The cards of a list, built as they scroll into view: the first few at once, more whenever the end of what is
+ * built comes near the screen, so a long list is drawn as fast as a short one.
+ */
+function GrowingList<R>({
+  records,
+  label,
+  item,
+}: {
+  records: R[];
+  label: string;
+  item: (record: R, index: number) => ReactNode;
+}) {
+  const [built, setBuilt] = useState(CardsAtFirst);
+  const end = useRef<HTMLLIElement | null>(null);
+  useEffect(() => {
+    const el = end.current;
+    if (!el) return;
+    // Observed anew after each step, so it goes on while the end is still near.
+    const watch = new IntersectionObserver(
+      (seen) => seen.some((s) => s.isIntersecting) && setBuilt((n) => n + CardsMore),
+      { rootMargin: '800px 0px' },
+    );
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [built, records.length]);
+  return (
+    <ul className="record-list" aria-label={label}>
+      {records.slice(0, built).map(item)}
+      {built < records.length && <li ref={end} className="record-list-more" aria-hidden />}
+    </ul>
+  );
+}
+
 /** One state per shown list page, made with the list's own address, under which its forms open. */
 export function useRecordListState<S extends RecordListState<unknown>>(
   make: (context: PageContext, here: string) => S,
@@ -27,7 +64,8 @@ export function useRecordListState<S extends RecordListState<unknown>>(
 /**
  * The list page every family of records shares: one card per record in the server's order, a tap on a card opens
  * its menu over the blurred page, the empty view when there are none, and the floating add button that opens the
- * "add" form. Loading, a failed load with "Try again", and the reload when a form returns come from the state.
+ * "add" form (a read-only list has none). Loading, a failed load with "Try again", and the reload when a form
+ * returns come from the state.
  */
 export function RecordListPage<R>({
   state,
@@ -38,6 +76,7 @@ export function RecordListPage<R>({
   menu,
   addLabel,
   tone = 'blue',
+  emptyHint,
   refreshes = false,
   whileEmpty,
 }: {
@@ -47,9 +86,12 @@ export function RecordListPage<R>({
   keyOf: (record: R, index: number) => string | number;
   /** The card's lines (`CardTitle`, `CardLine`, `CardRule`). */
   card: (record: R) => ReactNode;
-  menu: MenuEntry<R>[];
-  addLabel: string;
-  tone?: 'pale' | 'blue' | 'sky';
+  /** The menu's entries, the same for every card or chosen for each. */
+  menu: MenuEntry<R>[] | ((record: R) => MenuEntry<R>[]);
+  addLabel?: string;
+  tone?: 'pale' | 'blue' | 'sky' | 'slanted';
+  /** A grey line under "No records found". */
+  emptyHint?: string;
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
   /** A second floating button, under the add button, offered only while the list is empty. */
@@ -59,7 +101,7 @@ export function RecordListPage<R>({
   const close = useCallback(() => setOpen(null), []);
   const shown = !state.loading && state.loadError === null && !state.submitting;
   const chosen = open && state.records[open.index];
-  const add = (
+  const add = addLabel !== undefined && (
     <div className="record-list-actions">
       <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
         <FontAwesomeIcon icon={faPlus} />
@@ -72,9 +114,11 @@ export function RecordListPage<R>({
       )}
     </div>
   );
-  const refresher = refreshes && shown && state.count > 0 && (
+  // Made with the page and only enabled over a list, so that drawing a list that arrives costs nothing more.
+  const refresher = refreshes && (
     <IonRefresher
       slot="fixed"
+      disabled={!shown || state.count === 0}
       onIonRefresh={(e) => {
         // The loading view takes the pull indicator's place at once.
         void e.detail.complete();
@@ -91,10 +135,13 @@ export function RecordListPage<R>({
           state.count === 0 ? (
             <div className="record-list-empty">
               <Error404Page />
+              {emptyHint && <p className="record-list-hint">{emptyHint}</p>}
             </div>
           ) : (
-            <ul className="record-list" aria-label={title}>
-              {state.records.map((r, i) => (
+            <GrowingList
+              records={state.records}
+              label={title}
+              item={(r, i) => (
                 <li key={keyOf(r, i)}>
                   <button
                     type="button"
@@ -104,8 +151,8 @@ export function RecordListPage<R>({
                     {card(r)}
                   </button>
                 </li>
-              ))}
-            </ul>
+              )}
+            />
           )
         }
       </PageBody>
@@ -113,7 +160,10 @@ export function RecordListPage<R>({
         <ContextMenu
           anchor={open.anchor}
           preview={<div className="record-card">{card(chosen)}</div>}
-          items={menu.map((m) => ({ ...m, onSelect: () => m.onSelect(chosen, open.index) }))}
+          items={(typeof menu === 'function' ? menu(chosen) : menu).map((m) => ({
+            ...m,
+            onSelect: () => m.onSelect(chosen, open.index),
+          }))}
           onClose={close}
         />
       )}

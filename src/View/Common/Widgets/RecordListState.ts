@@ -2,8 +2,8 @@ import type { PageContext } from '../../../Helper/PageContext';
 import type { ActionResultMessage } from '../../../Model/ActionResultMessage';
 import { PageState } from '../../PageState';
 
-/** The forms a list page opens, each at the list's own address followed by its name. */
-export type ListForm = 'add' | 'edit';
+/** The forms (and the viewer) a list page opens, each at the list's own address followed by its name. */
+export type ListForm = 'add' | 'edit' | 'view';
 
 /**
  * The state of a list of the user's own records: the list and its count, one load, the reload when a form it

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+import { goBack } from './drawerSteps';
+import { cards, cardTexts, closeDialog, openDetails, openFromDrawer } from './recordSteps';
+import { Contractor, openDashboardAs } from './signedIn';
+
+/** A finger drags the list down from near its top, as a person pulls to refresh. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 250);
+  for (let y = 260; y <= 650; y += 15) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 650);
+}
+
+test.describe('contractor record lists (ZQK build)', () => {
+  test('licences: the cards, "null" and "-" in the dialog of a licence without certificate and dates', async ({
+    page,
+  }) => {
+    await openDashboardAs(page, Contractor);
+    await openFromDrawer(page, 'Licenses', '/dashboard/home/licenses', 'Licenses');
+    expect(await cardTexts(page, 'Licenses')).toEqual([
+      ['Officer in Charge of a Navigational Watch', 'Maritime Industry Authority'],
+      ['', 'National Telecommunications Commission'],
+    ]);
+    await screenshot(page, 'licenses');
+    const gmdss = await openDetails(page, 'Licenses', 1, 'View');
+    expect(gmdss).toEqual([
+      'null',
+      'National Telecommunications Commission',
+      '---',
+      'null',
+      'ID No.',
+      'GMDSS-77031',
+      'License No.',
+      expect.stringMatching(/^\w+ \d{2}, \d{4}$/),
+      'Issued Date',
+      '-',
+      'License Issued Date',
+      '-',
+      'Validity Date',
+      '---',
+    ]);
+    await screenshot(page, 'licenses-dialog');
+    await closeDialog(page);
+  });
+
+  test('pulling the list down loads it again through the loading view', async ({ page, standin }) => {
+    await openDashboardAs(page, Contractor);
+    await openFromDrawer(page, 'Licenses', '/dashboard/home/licenses', 'Licenses');
+    await expect(cards(page, 'Licenses')).toHaveCount(2);
+    await standin.override('contractorlicenseearned/getlicenseearnedinfo', 200, [
+      { PositionCertificateDescription: 'Master Mariner', IssuingBodyDescription: 'MARINA' },
+    ]);
+    await expect(page.locator('ion-refresher').filter({ visible: true })).toHaveCount(1);
+    await pullDown(page);
+    await expect.poll(() => standin.requests('contractorlicenseearned/getlicenseearnedinfo')).toHaveLength(2);
+    await expect(cards(page, 'Licenses')).toHaveCount(1);
+    expect(await cardTexts(page, 'Licenses')).toEqual([['Master Mariner', 'MARINA']]);
+    expect(await standin.requests('contractorlicenseearned/getlicenseearnedinfo')).toHaveLength(2);
+  });
+
+  test('expiring documents from the drawer', async ({ page }) => {
+    await openDashboardAs(page, Contractor);
+    await openFromDrawer(
+      page,
+      'Expiring Documents',
+      '/dashboard/home/expiring-documents',
+      'Expiring/Expired Documents',
+    );
+    expect((await cardTexts(page, 'Expiring/Expired Documents')).map((d) => d[0])).toEqual([
+      "Seaman's Book",
+      'Passport',
+      'Basic Safety Training',
+    ]);
+    await goBack(page);
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+  });
+});
