@@ -87,6 +87,13 @@ export const PrefKeys = {
   ApplicantSeaService: 'int',
   SelectApplicantLandServiceId: 'int',
 
+  TimeTableGet: 'int',
+  TimeTable: 'text',
+  AppointmentReasonsGet: 'int',
+  AppointmentReason: 'text',
+  SeafarerEventId: 'int',
+  MyConfirmationNo: 'int',
+
   NBIClearanceId: 'int',
   ContractorBookGetStatus: 'int',
   ContractorCertificationRequestId: 'int',

@@ -21,7 +21,6 @@ const NeedHelpPage = lazyPage(() => import('./Common/Usertools/NeedHelpPage'));
 const AccountResetPage = lazyPage(() => import('./Common/Usertools/AccountResetPage'));
 const VerificationMZPage = lazyPage(() => import('./Common/Usertools/VerificationMZPage'));
 const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
-const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
 const MZPayslipPage = homeTabPage('MZPayslipPage');
 const ApplicantPersonalInformationPage = lazyPage(
   () => import('./Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
@@ -59,7 +58,7 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     session('dashboard', `${Routes.Dashboard}/*`, <NewDashboardPage />),
     session('profile', Routes.Profile, <ProfilePage />),
     session('contact-info', Routes.ContactInfo, <ContactInfoPage />),
-    session('appointments', Routes.ContractorAppointments, <ContractorAppointmentPage />),
+    ...listPageRoutes(Routes.ContractorAppointments, ListPages.ContractorAppointmentPage, session),
     session('mzpayslip', Routes.MZPayslip, <MZPayslipPage />),
     ...listPageRoutes(
       Routes.ContractorCertificationRequests,

@@ -4,7 +4,8 @@ import type { TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
 import { lazyPage } from './lazyPage';
 
-export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm, ComponentType>>;
+/** A list page and the pages it opens below its own address: its forms, or the page of one entry. */
+export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm | 'ticket', ComponentType>>;
 
 // Each list page with the forms it opens, made once and loaded on first use.
 export const ListPages = {
@@ -38,6 +39,14 @@ export const ListPages = {
     add: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageInsert')),
     edit: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageEdit')),
   },
+  ContractorAppointmentPage: {
+    list: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPage')),
+    add: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPageInsert')),
+  },
+  SeafarersChristmasPartyPage: {
+    list: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyPage')),
+    ticket: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyEventViewerPage')),
+  },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
 export function isListPage(name: TabPageName): name is keyof typeof ListPages {
@@ -49,13 +58,16 @@ type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
 const plainRoute: RouteMaker = (key, path, page) => <Route key={key} path={path} element={page} />;
 
 /**
- * The routes of a list page at `path` and of the forms it has, which open below its address on the same stack;
- * `route` makes each one (the root stack's guards its pages with the session).
+ * The routes of a list page at `path` and of the pages it opens below its address on the same stack; `route`
+ * makes each one (the root stack's guards its pages with the session).
  */
-export function listPageRoutes(path: string, pages: ListPageSet, route: RouteMaker = plainRoute) {
-  const forms = (['add', 'edit', 'view'] as const).flatMap((form) => {
-    const Form = pages[form];
-    return Form ? [route(`${path}/${form}`, `${path}/${form}`, <Form />)] : [];
-  });
-  return [route(path, path, <pages.list />), ...forms];
+export function listPageRoutes(
+  path: string,
+  { list: List, ...below }: ListPageSet,
+  route: RouteMaker = plainRoute,
+) {
+  return [
+    route(path, path, <List />),
+    ...Object.entries(below).map(([name, Page]) => route(`${path}/${name}`, `${path}/${name}`, <Page />)),
+  ];
 }

@@ -8,7 +8,7 @@ interface StepRow {
   ApplicationStepName: string;
 }
 
-interface Appointment {
+export interface Appointment {
   ContractorAppointmentId: number;
   AppointmentDate: string;
   TimeTableIdStart: number;
@@ -110,6 +110,13 @@ function seed(world: World): DashboardState {
 }
 
 const slice = (world: World) => world.slice('dashboard', seed);
+
+/** The contractor's appointments, which the booking endpoint adds to. */
+export function appointmentsOf(world: World, contractorId: number): Appointment[] {
+  const all = slice(world).appointments;
+  if (!all.has(contractorId)) all.set(contractorId, []);
+  return all.get(contractorId)!;
+}
 
 /** A list kept per contractor, for that contractor only; none kept answers []. */
 const ownList = (path: string, listsOf: (s: DashboardState) => Map<number, unknown[]>): Endpoint => ({

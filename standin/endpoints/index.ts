@@ -14,6 +14,9 @@ import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 import { applyNowEndpoints } from './applynow';
 import { contractorRecordEndpoints } from './contractorRecords';
+import { appointmentEndpoints } from './appointments';
+import { feedbackEndpoints } from './feedback';
+import { christmasPartyEndpoints } from './christmasparty';
 import { applicantSeaServiceEndpoints } from './applicantseaservice';
 import { applicantLandServiceEndpoints } from './applicantlandservice';
 
@@ -27,6 +30,7 @@ allEndpoints.push(...certificateEndpoints, ...socialCostEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
+allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
 allEndpoints.push(...applicantSeaServiceEndpoints, ...applicantLandServiceEndpoints);
 
 /** Endpoints that exist only when started for tests. */

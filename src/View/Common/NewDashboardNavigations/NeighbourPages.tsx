@@ -11,10 +11,5 @@ export const ContractorSeamansBookPage = () => <PlaceholderPage title="Seaman's 
 export const ContractorNBIPage = () => <PlaceholderPage title="NBI Clearance" />;
 export const ContractorVisaPage = () => <PlaceholderPage title="Visa" />;
 export const ContractorBookPage = () => <PlaceholderPage title="Books" />;
-export const FeedbackOnBoardPage = () => <PlaceholderPage title="Feedback Debriefing" />;
-export const FeedbackPreJoiningPage = () => <PlaceholderPage title="Feedback Pre-Joining" />;
-export const SeafarersChristmasPartyPage = () => (
-  <PlaceholderPage title={`Seafarer's Christmas Party ${new Date().getFullYear()}`} />
-);
 export const PayslipPage = () => <PlaceholderPage title="Payslip Details" />;
 export const ContractorAllotmentPage = () => <PlaceholderPage title="Allotment" />;

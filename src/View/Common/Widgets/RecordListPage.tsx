@@ -1,6 +1,6 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { PullToRefresh } from './PullToRefresh';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
@@ -114,19 +114,8 @@ export function RecordListPage<R>({
       )}
     </div>
   );
-  // Made with the page and only enabled over a list, so that drawing a list that arrives costs nothing more.
-  const refresher = refreshes && (
-    <IonRefresher
-      slot="fixed"
-      disabled={!shown || state.count === 0}
-      onIonRefresh={(e) => {
-        // The loading view takes the pull indicator's place at once.
-        void e.detail.complete();
-        void state.SetSessionInfo();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
+  const refresher = refreshes && shown && state.count > 0 && (
+    <PullToRefresh onRefresh={() => void state.SetSessionInfo()} />
   );
   return (
     <PageFrame title={title} backHref={backHref} tone={tone} fixed={shown ? add : null} refresher={refresher}>
@@ -134,8 +123,7 @@ export function RecordListPage<R>({
         {() =>
           state.count === 0 ? (
             <div className="record-list-empty">
-              <Error404Page />
-              {emptyHint && <p className="record-list-hint">{emptyHint}</p>}
+              <Error404Page hint={emptyHint} />
             </div>
           ) : (
             <GrowingList
