@@ -188,7 +188,7 @@ test.describe('applicant addresses', () => {
     await screenshot(page, 'address-list-failed');
     await standin.override('ApplicantAddress/getapplicantaddress', 200, [{ ApplicantAddressId: '7101' }]);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText('"ApplicantAddressId" should be an integer, got string')).toBeVisible();
+    await expect(page.getByText("The server's answer could not be read.")).toBeVisible();
     await standin.override('ApplicantAddress/getapplicantaddress', 200, []);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('No records found')).toBeVisible();

@@ -1,13 +1,13 @@
 // What the sea-service and work-experience pages share: the mark of having no experience, the shortest name a
 // form sends, and the days their date pickers offer.
 import type { ActionResultMessage } from '../../Model/ActionResultMessage';
-import { RecordListState } from '../Common/Widgets/RecordListState';
+import { RecordDetailsState } from '../Common/Widgets/RecordDetailsState';
 
 export const NoExperienceSet = 'No experience set.';
 export const EntryEdited = 'Entry Edited';
 
-/** A list of the applicant's experience, which also offers the mark of having none. */
-export abstract class ExperienceListState<R> extends RecordListState<R> {
+/** A list of the applicant's experience, with each record's detail dialog and the mark of having none. */
+export abstract class ExperienceListState<R> extends RecordDetailsState<R> {
   /** Sends the mark and reloads the list at once, waiting for neither; asks for no confirmation. */
   protected markNoExperience(mark: () => Promise<ActionResultMessage>): Promise<boolean> {
     void this.SetSessionInfo();

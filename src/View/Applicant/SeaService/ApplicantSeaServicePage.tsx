@@ -1,22 +1,11 @@
 import { faEye, faPen, faTrash } from '@fortawesome/free-solid-svg-icons';
-import type { PageContext } from '../../../Helper/PageContext';
-import type { ApplicantSeaService } from '../../../Model/ApplicantSeaService';
 import { Routes } from '../../../routes';
-import { usePageContext } from '../../usePageState';
-import { showDetailDialog } from '../../Common/Widgets/DetailDialog';
 import { CardLine, CardTitle } from '../../Common/Widgets/RecordCard';
 import { RecordListPage, useRecordListState } from '../../Common/Widgets/RecordListPage';
-import { _ApplicantSeaServicePage, seaServiceDetail } from './_ApplicantSeaServicePage';
-
-/** The detail dialog of the record at `index`: a plain dialog that a tap outside or the back key closes. */
-export function ShowCustomDialog(context: PageContext, list: ApplicantSeaService[], index: number): void {
-  const s = list[index];
-  if (s) showDetailDialog(context, seaServiceDetail(s));
-}
+import { _ApplicantSeaServicePage } from './_ApplicantSeaServicePage';
 
 export default function ApplicantSeaServicePage() {
   const state = useRecordListState((ctx, here) => new _ApplicantSeaServicePage(ctx, here));
-  const context = usePageContext();
   return (
     <RecordListPage
       state={state}
@@ -36,7 +25,7 @@ export default function ApplicantSeaServicePage() {
         </>
       )}
       menu={[
-        { label: 'Open', icon: faEye, onSelect: (_s, i) => ShowCustomDialog(context, state.records, i) },
+        { label: 'Open', icon: faEye, onSelect: (_s, i) => state.ShowCustomDialog(state.records, i) },
         { label: 'Edit', icon: faPen, onSelect: (s) => void state.EditSeaService(s.ApplicantSeaServiceId) },
         {
           label: 'Delete',

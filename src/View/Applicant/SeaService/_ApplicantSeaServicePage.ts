@@ -1,13 +1,15 @@
 import { faShip } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../../Helper/DateText';
 import { decimalText } from '../../../Helper/NumberText';
 import type { ApplicantSeaService } from '../../../Model/ApplicantSeaService';
 import { ApplicantSeaServiceViewModel } from '../../../ViewModel/Applicant/ApplicantSeaServiceViewModel';
 import { line, rule, value, type DetailDialogSpec } from '../../Common/Widgets/DetailDialog';
 import { orDash } from '../../Common/Widgets/RecordCard';
-import { dateShown } from '../../Documents/DocumentValues';
 import { ExperienceListState } from '../Experience';
 
 export class _ApplicantSeaServicePage extends ExperienceListState<ApplicantSeaService> {
+  protected details = seaServiceDetail;
+
   protected fetchList(): Promise<ApplicantSeaService[]> {
     return new ApplicantSeaServiceViewModel().GetApplicantSeaServices();
   }
@@ -43,8 +45,8 @@ export function seaServiceDetail(s: ApplicantSeaService): DetailDialogSpec {
       value(orDash(s.ShipEngineBrandDescription), 'Engine'),
       value(s.GrossTonnage === null ? '-' : decimalText(s.GrossTonnage), 'Gross Tonnage'),
       rule,
-      value(dateShown(s.StartDate), 'Start Date'),
-      value(dateShown(s.EndDate), 'End Date'),
+      value(showServerDate(s.StartDate), 'Start Date'),
+      value(showServerDate(s.EndDate), 'End Date'),
     ],
   };
 }

@@ -1,23 +1,12 @@
 import { faEye, faPen, faTrash } from '@fortawesome/free-solid-svg-icons';
-import type { PageContext } from '../../../Helper/PageContext';
-import type { ApplicantLandService } from '../../../Model/ApplicantLandService';
 import { Routes } from '../../../routes';
-import { usePageContext } from '../../usePageState';
-import { showDetailDialog } from '../../Common/Widgets/DetailDialog';
 import { CardLine, CardTitle } from '../../Common/Widgets/RecordCard';
 import { RecordListPage, useRecordListState } from '../../Common/Widgets/RecordListPage';
-import { _ApplicantLandServicePage, landServiceDetail } from './_ApplicantLandServicePage';
+import { _ApplicantLandServicePage } from './_ApplicantLandServicePage';
 import './WorkExperience.css';
-
-/** The detail dialog of the record at `index`: a plain dialog that a tap outside or the back key closes. */
-export function ShowCustomDialog(context: PageContext, list: ApplicantLandService[], index: number): void {
-  const s = list[index];
-  if (s) showDetailDialog(context, landServiceDetail(s));
-}
 
 export default function ApplicantLandServicePage() {
   const state = useRecordListState((ctx, here) => new _ApplicantLandServicePage(ctx, here));
-  const context = usePageContext();
   return (
     <RecordListPage
       state={state}
@@ -38,7 +27,7 @@ export default function ApplicantLandServicePage() {
         </>
       )}
       menu={[
-        { label: 'Open', icon: faEye, onSelect: (_s, i) => ShowCustomDialog(context, state.records, i) },
+        { label: 'Open', icon: faEye, onSelect: (_s, i) => state.ShowCustomDialog(state.records, i) },
         { label: 'Edit', icon: faPen, onSelect: (s) => void state.EditLandService(s.ApplicantLandServiceId) },
         {
           label: 'Delete',

@@ -1,12 +1,14 @@
 import { faBriefcase } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../../Helper/DateText';
 import type { ApplicantLandService } from '../../../Model/ApplicantLandService';
 import { ApplicantLandServiceViewModel } from '../../../ViewModel/Applicant/ApplicantLandServiceViewModel';
 import { rule, value, type DetailDialogSpec } from '../../Common/Widgets/DetailDialog';
 import { orDash } from '../../Common/Widgets/RecordCard';
-import { dateShown } from '../../Documents/DocumentValues';
 import { ExperienceListState } from '../Experience';
 
 export class _ApplicantLandServicePage extends ExperienceListState<ApplicantLandService> {
+  protected details = landServiceDetail;
+
   protected fetchList(): Promise<ApplicantLandService[]> {
     return new ApplicantLandServiceViewModel().GetApplicantLandServices();
   }
@@ -40,8 +42,8 @@ export function landServiceDetail(s: ApplicantLandService): DetailDialogSpec {
       value(orDash(s.JobDescription), 'Job Description'),
       value(orDash(s.CountryName), 'Country'),
       rule,
-      value(dateShown(s.StartDate), 'Start Date'),
-      value(dateShown(s.EndDate), 'End Date'),
+      value(showServerDate(s.StartDate), 'Start Date'),
+      value(showServerDate(s.EndDate), 'End Date'),
     ],
   };
 }
