@@ -259,6 +259,7 @@ test.describe('sea-based experience', () => {
   }) => {
     await progressTile(page, 'SEA SERVICE').click();
     await (await openMenu(page, SEA, 'Nordlys')).getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(dialog(page).getByText('Entry Deleted.')).toBeVisible();
     await closeDialog(page);
     await expect(page.getByText('No records found')).toBeVisible();
     const none = page.getByRole('button', { name: 'No Seabased Experience' });
