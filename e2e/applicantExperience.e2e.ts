@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, screenshot, test, type StandinControl } from './fixtures';
+import { expect, screenshot, test, type StandinControl } from './fixtures';
 import { openTab } from './drawerSteps';
+import { unshownOf } from '../src/test/testData';
+import { Applicant, loginOnStandin } from './signedIn';
 import {
   applicantWithPersonalInfoOnly,
   bodies,
@@ -17,29 +19,15 @@ import {
 const SEA = 'Sea Service';
 const LAND = 'Work Experience (Land-based)';
 
-/** What the stand-in now holds for the applicant, read as another device would. */
+/** What the stand-in now holds for the applicant, read as another device signed in would. */
 async function heldOnStandin(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const token = String(await readStore(page, 'Token'));
+  const { Token: token } = await loginOnStandin(page, Applicant);
   const answer = await page.request.post(`/tovra/${path}`, {
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     data: '20411',
   });
   return (await answer.json()) as Record<string, unknown>[];
 }
-
-/** The seeded sea service's fields that the forms never show, as the agency entered them. */
-const unshown = {
-  Branch: 'Manila',
-  TradingRoutes: 'Worldwide',
-  DeadWeight: 58000.5,
-  BrakeHorsePower: '12,900',
-  BranchUnionId: 3,
-  ClientId: 41,
-  ArrivalReasonId: 2,
-  OwnerName: 'Harmony Bulk Shipping SA',
-  Manager: 'Nordlys Ship Management AS',
-  YearBuilt: '2011',
-};
 
 /** A text field of the form shown; the router keeps forms that were gone back from, hidden. */
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -59,6 +47,9 @@ test.describe('sea-based experience', () => {
     page,
     standin,
   }) => {
+    const [before] = await heldOnStandin(page, 'ApplicantSeaService/getapplicantseaservice');
+    const unshown = unshownOf(before);
+    expect(Object.values(unshown).includes(null)).toBe(false);
     await progressTile(page, 'SEA SERVICE').click();
     await expect(page).toHaveURL(/\/applicant\/sea-services$/);
     const seeded = card(page, SEA, 'Nordlys Ship Management');
@@ -130,10 +121,10 @@ test.describe('sea-based experience', () => {
       GrossTonnage: 33100.5,
       StartDate: '2019-03-01',
       EndDate: '2019-12-15',
-      ...unshown,
     });
+    expect(unshownOf(edited)).toEqual(unshown);
     const [held] = await heldOnStandin(page, 'ApplicantSeaService/getapplicantseaservice');
-    expect(held).toMatchObject({ VesselName: 'MV Pacific Concord', ...unshown });
+    expect([held.VesselName, unshownOf(held)]).toEqual(['MV Pacific Concord', unshown]);
     await expect(field(page, 'Vessel')).toHaveValue('MV Pacific Concord');
 
     // A refusal shows the text-less error; a name too short posts nothing and says so. Both keep the edits.

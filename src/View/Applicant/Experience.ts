@@ -1,5 +1,6 @@
-// What the sea-service and work-experience pages share: the mark of having no experience, the shortest name a
-// form sends, and the days their date pickers offer.
+// What the sea-service and work-experience pages share: the mark of having no experience, the forms' dates and
+// name check, and the days their date pickers offer.
+import { wireDate } from '../../Helper/DateText';
 import type { ActionResultMessage } from '../../Model/ActionResultMessage';
 import { RecordDetailsState } from '../Common/Widgets/RecordDetailsState';
 
@@ -24,11 +25,47 @@ export abstract class ExperienceListState<R> extends RecordDetailsState<R> {
 /** A name of fewer characters, as typed, is not sent. */
 export const MinNameLength = 3;
 
-/** A name field's message once a press of "Submit" found it too short, until it is long enough. */
-export function shortNameMessage(label: string, name: string, pressed: boolean): string | null {
-  return pressed && name.length < MinNameLength
-    ? `${label} must be at least ${MinNameLength} characters.`
-    : null;
+/** The inputs both experience forms have: the two dates and the check of the two names. */
+export abstract class ExperienceInputs {
+  startDate: Date | null = null;
+  endDate: Date | null = null;
+  /** "Submit" was pressed with a name too short. */
+  pressed = false;
+
+  constructor(protected readonly redraw: (change: () => void) => void) {}
+
+  /** The two names that must be long enough to send. */
+  protected abstract names(): [string, string];
+
+  pickStartDate(date: Date): void {
+    this.redraw(() => (this.startDate = date));
+  }
+
+  pickEndDate(date: Date): void {
+    this.redraw(() => (this.endDate = date));
+  }
+
+  /** Whether both names are long enough to send; when not, their messages show. */
+  checkNames(): boolean {
+    const ok = this.names().every((n) => n.length >= MinNameLength);
+    this.redraw(() => (this.pressed = !ok));
+    return ok;
+  }
+
+  /** A name field's message once a press of "Submit" found it too short, until it is long enough. */
+  protected shortNameMessage(label: string, name: string): string | null {
+    return this.pressed && name.length < MinNameLength
+      ? `${label} must be at least ${MinNameLength} characters.`
+      : null;
+  }
+
+  /** The picked days as the server receives them; a day not picked is sent as none. */
+  protected wireDays(): { StartDate: string | null; EndDate: string | null } {
+    return {
+      StartDate: this.startDate && wireDate(this.startDate),
+      EndDate: this.endDate && wireDate(this.endDate),
+    };
+  }
 }
 
 /** The days the date pickers offer: from 1 January a hundred years back up to today. */

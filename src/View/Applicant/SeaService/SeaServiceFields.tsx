@@ -1,9 +1,8 @@
 import type { BranchType, FlagRegister, Position, ShipEngineBrand } from '../../../Model/ApplicantSeaService';
-import { DateField } from '../../Common/Widgets/DateField';
 import { FormCard } from '../../Common/Widgets/FormCard';
 import { ActionButton, TextField } from '../../Common/Widgets/FormFields';
 import { SearchableDropdown } from '../../Common/Widgets/SearchableDropdown';
-import { serviceDays } from '../Experience';
+import { ServiceDates } from '../ServiceDates';
 import type { SeaServiceInputs } from './SeaServiceInputs';
 
 /** An item shows the hint while it has no text, as a record's own item without a description. */
@@ -12,20 +11,7 @@ const shownItem = <T,>(item: T | null, text: (item: T) => string | null) =>
 
 /** The sea-service forms' card, in their order, and "Submit" below it. */
 export function SeaServiceFields({ inputs, onSubmit }: { inputs: SeaServiceInputs; onSubmit: () => void }) {
-  const { first, last } = serviceDays();
   const { lists } = inputs;
-  const date = (label: string, value: Date | null, onPick: (d: Date) => void) => (
-    <DateField
-      label={label}
-      captioned
-      prompt={`Select ${label}`}
-      value={value}
-      onPick={onPick}
-      first={first}
-      last={last}
-      opensAt="today"
-    />
-  );
   return (
     <>
       <FormCard heading="Sea Service">
@@ -79,8 +65,7 @@ export function SeaServiceFields({ inputs, onSubmit }: { inputs: SeaServiceInput
           selected={shownItem(inputs.engine, (e) => e.ShipEngineBrandDescription)}
           onSelect={(e) => e && inputs.choose({ engine: e })}
         />
-        {date('Start Date', inputs.startDate, (d) => inputs.pickStartDate(d))}
-        {date('End Date', inputs.endDate, (d) => inputs.pickEndDate(d))}
+        <ServiceDates inputs={inputs} />
       </FormCard>
       <ActionButton text="Submit" valid onPress={onSubmit} />
     </>

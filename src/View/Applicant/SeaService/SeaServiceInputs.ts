@@ -1,4 +1,4 @@
-import { parseServerDay, wireDate } from '../../../Helper/DateText';
+import { parseServerDay } from '../../../Helper/DateText';
 import { decimalText } from '../../../Helper/NumberText';
 import {
   ApplicantSeaService,
@@ -9,7 +9,7 @@ import {
 } from '../../../Model/ApplicantSeaService';
 import { PreferencesStore } from '../../../Repository/PreferencesStore';
 import { ApplicantSeaServiceViewModel } from '../../../ViewModel/Applicant/ApplicantSeaServiceViewModel';
-import { MinNameLength, shortNameMessage } from '../Experience';
+import { ExperienceInputs } from '../Experience';
 
 export type SeaServiceText = 'companyName' | 'vesselName' | 'grossTonnage';
 
@@ -29,7 +29,7 @@ export interface SeaServiceLists {
 }
 
 /** What the add and edit forms of a sea service share: the inputs, the choice lists and the record they make. */
-export class SeaServiceInputs {
+export class SeaServiceInputs extends ExperienceInputs {
   companyName = '';
   vesselName = '';
   grossTonnage = '';
@@ -37,13 +37,7 @@ export class SeaServiceInputs {
   vesselType: BranchType | null = null;
   flagRegister: FlagRegister | null = null;
   engine: ShipEngineBrand | null = null;
-  startDate: Date | null = null;
-  endDate: Date | null = null;
   lists: SeaServiceLists = { positions: [], vesselTypes: [], flagRegisters: [], engines: [] };
-  /** "Submit" was pressed with a name too short. */
-  pressed = false;
-
-  constructor(private readonly redraw: (change: () => void) => void) {}
 
   /** The four choice lists, fetched in this order. */
   static async fetchLists(): Promise<SeaServiceLists> {
@@ -57,11 +51,11 @@ export class SeaServiceInputs {
   }
 
   get companyMessage(): string | null {
-    return shortNameMessage('Company Name', this.companyName, this.pressed);
+    return this.shortNameMessage('Company Name', this.companyName);
   }
 
   get vesselMessage(): string | null {
-    return shortNameMessage('Vessel', this.vesselName, this.pressed);
+    return this.shortNameMessage('Vessel', this.vesselName);
   }
 
   set(field: SeaServiceText, text: string): void {
@@ -74,19 +68,8 @@ export class SeaServiceInputs {
     this.redraw(() => Object.assign(this, change));
   }
 
-  pickStartDate(date: Date): void {
-    this.redraw(() => (this.startDate = date));
-  }
-
-  pickEndDate(date: Date): void {
-    this.redraw(() => (this.endDate = date));
-  }
-
-  /** Whether both names are long enough to send; when not, their messages show. */
-  checkNames(): boolean {
-    const ok = this.companyName.length >= MinNameLength && this.vesselName.length >= MinNameLength;
-    this.redraw(() => (this.pressed = !ok));
-    return ok;
+  protected names(): [string, string] {
+    return [this.companyName, this.vesselName];
   }
 
   /** The edit form's start: the record's values, each drop-down showing the record's own item. */
@@ -126,8 +109,7 @@ export class SeaServiceInputs {
       FlagRegisterId: this.flagRegister?.FlagRegisterId ?? null,
       ShipEngineBrandId: this.engine?.ShipEngineBrandId ?? null,
       GrossTonnage: tonnageOf(this.grossTonnage),
-      StartDate: this.startDate && wireDate(this.startDate),
-      EndDate: this.endDate && wireDate(this.endDate),
+      ...this.wireDays(),
     });
   }
 }

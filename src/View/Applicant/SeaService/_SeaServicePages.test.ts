@@ -5,11 +5,12 @@ import { fakePageContext, type FakePageContext } from '../../../test/fakePageCon
 import { freshDevice } from '../../../test/freshDevice';
 import { signedIn } from '../../../test/signedIn';
 import { withStandin } from '../../../test/standinServer';
-import { Applicant } from '../../../test/testData';
+import { Applicant, unshownOf } from '../../../test/testData';
 import { _ApplicantSeaServicePage, seaServiceDetail } from './_ApplicantSeaServicePage';
 import { _ApplicantSeaServicePageEdit } from './_ApplicantSeaServicePageEdit';
 import { _ApplicantSeaServicePageInsert } from './_ApplicantSeaServicePageInsert';
 import { tonnageOf } from './SeaServiceInputs';
+import { ApplicantSeaServiceViewModel } from '../../../ViewModel/Applicant/ApplicantSeaServiceViewModel';
 
 const harness = withStandin();
 const sea = (action: string) => `ApplicantSeaService/${action}`;
@@ -154,6 +155,8 @@ describe('edit sea-service form', () => {
 
   it('sends the fields it does not show as the server holds them; a refusal keeps the edits; it never closes', async () => {
     const { page, ctx } = await openEdit();
+    const [seeded] = await new ApplicantSeaServiceViewModel().GetApplicantSeaServices();
+    const held = unshownOf(seeded.toJson());
     page.inputs.set('vesselName', 'MV Pacific Concord');
     harness.override(sea('editapplicantseaservice'), 200, { ActionStatus: 0, Messages: ['No.'] });
     expect(await page.Submit()).toBe(false);
@@ -162,21 +165,14 @@ describe('edit sea-service form', () => {
     expect(await page.Submit()).toBe(true);
     expect(dialogs(ctx)[1]).toEqual(['success', 'Entry Edited', 7000]);
     expect(ctx.pop).not.toHaveBeenCalled();
-    expect(posted(sea('editapplicantseaservice'))[1]).toMatchObject({
+    const [, edit] = posted(sea('editapplicantseaservice'));
+    expect(edit).toMatchObject({
       ApplicantSeaServiceId: 5101,
       VesselName: 'MV Pacific Concord',
       GrossTonnage: 32500,
-      Branch: 'Manila',
-      TradingRoutes: 'Worldwide',
-      DeadWeight: 58000.5,
-      BrakeHorsePower: '12,900',
-      BranchUnionId: 3,
-      ClientId: 41,
-      ArrivalReasonId: 2,
-      OwnerName: 'Harmony Bulk Shipping SA',
-      Manager: 'Nordlys Ship Management AS',
-      YearBuilt: '2011',
     });
+    expect(Object.values(held).includes(null)).toBe(false);
+    expect(unshownOf(edit)).toEqual(held);
   });
 
   it('a record no longer listed ends the load with its text', async () => {

@@ -1,26 +1,12 @@
 import type { Countries } from '../../../Model/Countries';
-import { DateField } from '../../Common/Widgets/DateField';
 import { FormCard } from '../../Common/Widgets/FormCard';
 import { ActionButton, TextField } from '../../Common/Widgets/FormFields';
 import { SearchableDropdown } from '../../Common/Widgets/SearchableDropdown';
-import { serviceDays } from '../Experience';
+import { ServiceDates } from '../ServiceDates';
 import type { LandServiceInputs } from './LandServiceInputs';
 
 /** The work-experience forms' card, in their order, and "Submit" below it. */
 export function LandServiceFields({ inputs, onSubmit }: { inputs: LandServiceInputs; onSubmit: () => void }) {
-  const { first, last } = serviceDays();
-  const date = (label: string, value: Date | null, onPick: (d: Date) => void) => (
-    <DateField
-      label={label}
-      captioned
-      prompt={`Select ${label} - Required`}
-      value={value}
-      onPick={onPick}
-      first={first}
-      last={last}
-      opensAt="today"
-    />
-  );
   return (
     <>
       <FormCard heading="Work Information">
@@ -50,8 +36,7 @@ export function LandServiceFields({ inputs, onSubmit }: { inputs: LandServiceInp
           selected={inputs.country?.CountryName ? inputs.country : null}
           onSelect={(c) => c && inputs.chooseCountry(c)}
         />
-        {date('Start Date', inputs.startDate, (d) => inputs.pickStartDate(d))}
-        {date('End Date', inputs.endDate, (d) => inputs.pickEndDate(d))}
+        <ServiceDates inputs={inputs} unset=" - Required" />
       </FormCard>
       <ActionButton text="Submit" valid onPress={onSubmit} />
     </>

@@ -1,8 +1,8 @@
-import { parseServerDay, wireDate } from '../../../Helper/DateText';
+import { parseServerDay } from '../../../Helper/DateText';
 import { ApplicantLandService } from '../../../Model/ApplicantLandService';
 import { Countries } from '../../../Model/Countries';
 import { PreferencesStore } from '../../../Repository/PreferencesStore';
-import { MinNameLength, shortNameMessage } from '../Experience';
+import { ExperienceInputs } from '../Experience';
 
 export type LandServiceText = 'companyName' | 'position' | 'jobDescription';
 
@@ -10,28 +10,22 @@ export const CompanyNameRequired = 'Company Name is Required';
 export const PositionRequired = 'Position is Required';
 
 /** What the add and edit forms of a work experience share: the inputs, the countries and the record they make. */
-export class LandServiceInputs {
+export class LandServiceInputs extends ExperienceInputs {
   companyName = '';
   position = '';
   jobDescription = '';
   country: Countries | null = null;
-  startDate: Date | null = null;
-  endDate: Date | null = null;
   countries: Countries[] = [];
-  /** "Submit" was pressed with a name too short. */
-  pressed = false;
-
-  constructor(private readonly redraw: (change: () => void) => void) {}
 
   /** Shown from the first display on while the field is empty; a name too short says so once "Submit" found it. */
   get companyMessage(): string | null {
     if (this.companyName === '') return CompanyNameRequired;
-    return shortNameMessage('Company Name', this.companyName, this.pressed);
+    return this.shortNameMessage('Company Name', this.companyName);
   }
 
   get positionMessage(): string | null {
     if (this.position === '') return PositionRequired;
-    return shortNameMessage('Position', this.position, this.pressed);
+    return this.shortNameMessage('Position', this.position);
   }
 
   set(field: LandServiceText, text: string): void {
@@ -42,19 +36,8 @@ export class LandServiceInputs {
     this.redraw(() => (this.country = country));
   }
 
-  pickStartDate(date: Date): void {
-    this.redraw(() => (this.startDate = date));
-  }
-
-  pickEndDate(date: Date): void {
-    this.redraw(() => (this.endDate = date));
-  }
-
-  /** Whether both names are long enough to send; when not, their messages show. */
-  checkNames(): boolean {
-    const ok = this.companyName.length >= MinNameLength && this.position.length >= MinNameLength;
-    this.redraw(() => (this.pressed = !ok));
-    return ok;
+  protected names(): [string, string] {
+    return [this.companyName, this.position];
   }
 
   /** The edit form's start: the record's values, the drop-down showing the record's own country. */
@@ -73,8 +56,7 @@ export class LandServiceInputs {
       CompanyName: this.companyName,
       PositionServed: this.position,
       JobDescription: this.jobDescription,
-      StartDate: this.startDate && wireDate(this.startDate),
-      EndDate: this.endDate && wireDate(this.endDate),
+      ...this.wireDays(),
       CountryId: this.country?.CountryId ?? null,
     });
   }
