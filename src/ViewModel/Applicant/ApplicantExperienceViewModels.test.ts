@@ -91,6 +91,11 @@ describe('ApplicantSeaServiceViewModel', () => {
       YearBuilt: '2011',
     });
     await expect(vm.DeleteApplicantSeaService(5101)).rejects.toThrow('This entry is no longer on record.');
+    // A record without an id is never the chosen one, not even for a card without an id.
+    harness.override(sea('getapplicantseaservice'), 200, [
+      { ...seeded.toSubmitJson(), ApplicantSeaServiceId: null },
+    ]);
+    await expect(vm.DeleteApplicantSeaService(null)).rejects.toThrow('This entry is no longer on record.');
     expect(harness.requests(sea('deleteapplicantseaservice'))).toHaveLength(1);
   });
 
