@@ -69,6 +69,7 @@ export const PrefKeys = {
 
   ContractorBankAccounts: 'text',
   ContractorSalary: 'real',
+  SelectContractorAllotteeId: 'int',
   ContactInfoGetStatus: 'int',
   ContractorLicenseGetStatus: 'int',
   ContractorHealthGet: 'int',
@@ -102,6 +103,9 @@ export const PrefKeys = {
   SCReportDescription: 'text',
   SCNoOfMonths: 'int',
   SocialCostbase64: 'text',
+  PayPeriodId: 'int',
+  PayrollDate: 'text',
+  PayslipFileName: 'text',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;

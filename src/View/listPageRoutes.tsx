@@ -19,6 +19,11 @@ export const ListPages = {
     add: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageInsert')),
     edit: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageEdit')),
   },
+  ContractorAllotmentPage: {
+    list: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPage')),
+    add: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageInsert')),
+    edit: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageEdit')),
+  },
   ContractorCertificationRequestPage: {
     list: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPage')),
     add: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPageInsert')),
@@ -38,6 +43,10 @@ export const ListPages = {
     list: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePage')),
     add: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageInsert')),
     edit: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageEdit')),
+  },
+  PayslipPage: {
+    list: lazyPage(() => import('./Contractor/Payslip/PayslipPage')),
+    view: lazyPage(() => import('./Contractor/Payslip/PayslipViewerPage')),
   },
   ContractorAppointmentPage: {
     list: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPage')),

@@ -111,6 +111,9 @@ function seed(world: World): DashboardState {
 
 const slice = (world: World) => world.slice('dashboard', seed);
 
+/** The salaries and bank accounts, which the allotment endpoints hold the allotments to. */
+export const financeOf = (world: World): Pick<DashboardState, 'salaries' | 'bankAccounts'> => slice(world);
+
 /** The contractor's appointments, which the booking endpoint adds to. */
 export function appointmentsOf(world: World, contractorId: number): Appointment[] {
   const all = slice(world).appointments;

@@ -17,6 +17,8 @@ import { contractorRecordEndpoints } from './contractorRecords';
 import { appointmentEndpoints } from './appointments';
 import { feedbackEndpoints } from './feedback';
 import { christmasPartyEndpoints } from './christmasparty';
+import { allotmentEndpoints, setAllotments } from './allotments';
+import { allotmentPayslipEndpoints } from './allotmentPayslips';
 import { applicantSeaServiceEndpoints } from './applicantseaservice';
 import { applicantLandServiceEndpoints } from './applicantlandservice';
 
@@ -31,6 +33,8 @@ allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
 allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
+allEndpoints.push(...allotmentEndpoints);
+allEndpoints.push(...allotmentPayslipEndpoints);
 allEndpoints.push(...applicantSeaServiceEndpoints, ...applicantLandServiceEndpoints);
 
 /** Endpoints that exist only when started for tests. */
@@ -44,3 +48,4 @@ Object.assign(controlActions, {
   'expire-recovery-codes': expireRecoveryCodes,
 });
 Object.assign(controlActions, { 'application-steps': setApplicationSteps });
+Object.assign(controlActions, { allotments: setAllotments });

@@ -4,7 +4,7 @@ import type { ApplicantQualificationDoc } from '../../Model/ApplicantQualificati
 import type { ContractorQualificationDoc } from '../../Model/ContractorQualificationDoc';
 import { line, rule, value, type DetailDialogSpec } from '../Common/Widgets/DetailDialog';
 import type { DocumentListKind } from './_DocumentListPage';
-import { dateShown, shown, tested, uploadStatusLabel } from './DocumentValues';
+import { dateShown, inParentheses, shown, tested, uploadStatusLabel } from './DocumentValues';
 
 /** The certificate dialog: its title, the second line, the number, the issue date and the status. */
 function certificateDialog(
@@ -78,7 +78,7 @@ export function contractorCertificateList<R extends ContractorCertificate>(
     dialog: (r) =>
       certificateDialog(
         r.DocumentTypeDescription,
-        String(r.TransactionType) === 'null' ? '-' : `(${r.TransactionType})`,
+        inParentheses(r.TransactionType),
         r.LicenseNo,
         r.IssuedDate,
         tested(r.Status, '-'),

@@ -40,7 +40,7 @@ export function DocumentListPage<R>({
       state={state}
       title={kind.title}
       backHref={Routes.Dashboard}
-      tone={DocumentTone[kind.variant]}
+      tone={kind.tone ?? DocumentTone[kind.variant]}
       keyOf={(_r, i) => i}
       card={(r) => <CardView card={kind.card(r)} />}
       menu={[

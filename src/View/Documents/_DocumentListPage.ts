@@ -26,7 +26,10 @@ export interface DocumentListKind<R> {
   card: (record: R) => DocumentCard;
   menuEntry: 'View' | 'Open';
   dialog: (record: R) => DetailDialogSpec;
-  addLabel: string;
+  /** The add button's label; a read-only list has none. */
+  addLabel?: string;
+  /** The frame, where it is not that of the variant. */
+  tone?: 'slanted';
 }
 
 export class _DocumentListPage<R> extends RecordDetailsState<R> {

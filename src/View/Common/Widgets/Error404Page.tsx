@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import emptyMan from '../../../assets/images/empty-man-phone.svg';
 
-/** The empty-list view; `hint` is a grey line under its text. */
-export function Error404Page({ text = 'No records found', hint }: { text?: string; hint?: string }) {
+/** The empty-list view; `hint` is a grey line (or lines) under its text. */
+export function Error404Page({ text = 'No records found', hint }: { text?: string; hint?: ReactNode }) {
   return (
     <div
       style={{

@@ -90,8 +90,8 @@ export function RecordListPage<R>({
   menu: MenuEntry<R>[] | ((record: R) => MenuEntry<R>[]);
   addLabel?: string;
   tone?: 'pale' | 'blue' | 'sky' | 'slanted';
-  /** A grey line under "No records found". */
-  emptyHint?: string;
+  /** A grey line (or lines) under "No records found". */
+  emptyHint?: ReactNode;
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
   /** A second floating button, under the add button, offered only while the list is empty. */
@@ -114,8 +114,10 @@ export function RecordListPage<R>({
       )}
     </div>
   );
-  const refresher = refreshes && shown && state.count > 0 && (
-    <PullToRefresh onRefresh={() => void state.SetSessionInfo()} />
+  // Made while the list loads and enabled once it shows, so that drawing a list that arrives costs nothing more;
+  // the empty view has none.
+  const refresher = refreshes && (!shown || state.count > 0) && (
+    <PullToRefresh disabled={!shown} onRefresh={() => void state.SetSessionInfo()} />
   );
   return (
     <PageFrame title={title} backHref={backHref} tone={tone} fixed={shown ? add : null} refresher={refresher}>
