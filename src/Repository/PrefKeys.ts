@@ -85,7 +85,7 @@ export const PrefKeys = {
   SelectApplicantAddressId: 'int',
   SelectApplicantContactInfoId: 'int',
   SelectApplicantSeaServiceId: 'int',
-  ApplicantSeaService: 'text',
+  ApplicantSeaService: 'int',
   SelectApplicantLandServiceId: 'int',
 
   TimeTableGet: 'int',

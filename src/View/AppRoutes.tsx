@@ -12,9 +12,6 @@ const ApplicantApplicationFormMZPage = lazyPage(
 );
 
 const NewDashboardPage = lazyPage(() => import('./Common/NewDashboardNavigations/NewDashboardPage'));
-type HomeTabPageName = keyof typeof import('./Common/NewDashboardNavigations/HomeTabPages');
-const homeTabPage = (name: HomeTabPageName) =>
-  lazyPage(() => import('./Common/NewDashboardNavigations/HomeTabPages').then((m) => ({ default: m[name] })));
 const ProfilePage = lazyPage(() => import('./Common/Usertools/ProfilePage'));
 const ContactInfoPage = lazyPage(() => import('./Common/Usertools/ContactInfoPage'));
 const NeedHelpPage = lazyPage(() => import('./Common/Usertools/NeedHelpPage'));
@@ -24,8 +21,6 @@ const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPa
 const ApplicantPersonalInformationPage = lazyPage(
   () => import('./Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
 );
-const ApplicantLandServicePage = homeTabPage('ApplicantLandServicePage');
-const ApplicantSeaServicePage = homeTabPage('ApplicantSeaServicePage');
 const ApplicantResumePage = lazyPage(() => import('./Applicant/Resume/ApplicantResumePage'));
 
 /** The app's first page as the store tells now: the start page until a user signed in, then the login page. */
@@ -74,8 +69,8 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     ),
     ...listPageRoutes(Routes.ApplicantContactInformation, ListPages.ApplicantContactInformationPage, session),
     ...listPageRoutes(Routes.ApplicantAddress, ListPages.ApplicantAddressPage, session),
-    session('land-services', Routes.ApplicantLandService, <ApplicantLandServicePage />),
-    session('sea-services', Routes.ApplicantSeaService, <ApplicantSeaServicePage />),
+    ...listPageRoutes(Routes.ApplicantLandService, ListPages.ApplicantLandServicePage, session),
+    ...listPageRoutes(Routes.ApplicantSeaService, ListPages.ApplicantSeaServicePage, session),
     session('resume', Routes.ApplicantResume, <ApplicantResumePage />),
     <Route
       key="root"

@@ -39,6 +39,16 @@ export const ListPages = {
     list: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryPage')),
     view: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryViewerPage')),
   },
+  ApplicantSeaServicePage: {
+    list: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePage')),
+    add: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePageInsert')),
+    edit: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePageEdit')),
+  },
+  ApplicantLandServicePage: {
+    list: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePage')),
+    add: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageInsert')),
+    edit: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageEdit')),
+  },
   PayslipPage: {
     list: lazyPage(() => import('./Contractor/Payslip/PayslipPage')),
     view: lazyPage(() => import('./Contractor/Payslip/PayslipViewerPage')),

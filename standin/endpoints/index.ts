@@ -20,6 +20,8 @@ import { christmasPartyEndpoints } from './christmasparty';
 import { allotmentEndpoints, setAllotments } from './allotments';
 import { allotmentPayslipEndpoints } from './allotmentPayslips';
 import { payslipEndpoints } from './payslips';
+import { applicantSeaServiceEndpoints } from './applicantseaservice';
+import { applicantLandServiceEndpoints } from './applicantlandservice';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -35,6 +37,7 @@ allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPar
 allEndpoints.push(...allotmentEndpoints);
 allEndpoints.push(...allotmentPayslipEndpoints);
 allEndpoints.push(...payslipEndpoints);
+allEndpoints.push(...applicantSeaServiceEndpoints, ...applicantLandServiceEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];

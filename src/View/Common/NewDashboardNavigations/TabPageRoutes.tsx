@@ -6,8 +6,6 @@ import { isListPage, listPageRoutes, ListPages } from '../../listPageRoutes';
 import { pagesOfTab, tabPagePath } from '../NavigationRouting';
 import type { DashboardTabId } from './DashboardTabs';
 
-const homeTile = (name: keyof typeof import('./HomeTabPages')) =>
-  lazyPage(() => import('./HomeTabPages').then((m) => ({ default: m[name] })));
 
 // One component per page, made once, so that every tab's route shows the same lazily loaded page.
 const pages: Record<TabPageName, ComponentType> = {
@@ -90,8 +88,8 @@ const pages: Record<TabPageName, ComponentType> = {
   ),
   ApplicantContactInformationPage: ListPages.ApplicantContactInformationPage.list,
   ApplicantAddressPage: ListPages.ApplicantAddressPage.list,
-  ApplicantLandServicePage: homeTile('ApplicantLandServicePage'),
-  ApplicantSeaServicePage: homeTile('ApplicantSeaServicePage'),
+  ApplicantLandServicePage: ListPages.ApplicantLandServicePage.list,
+  ApplicantSeaServicePage: ListPages.ApplicantSeaServicePage.list,
   ApplicantResumePage: lazyPage(() => import('../../Applicant/Resume/ApplicantResumePage')),
   SettingsPage: lazyPage(() => import('../Usertools/SettingsPage')),
 };

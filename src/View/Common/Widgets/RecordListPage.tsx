@@ -78,6 +78,7 @@ export function RecordListPage<R>({
   tone = 'blue',
   emptyHint,
   refreshes = false,
+  whileEmpty,
 }: {
   state: RecordListState<R>;
   title: string;
@@ -93,16 +94,25 @@ export function RecordListPage<R>({
   emptyHint?: ReactNode;
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
+  /** A second floating button, under the add button, offered only while the list is empty. */
+  whileEmpty?: { label: string; onPress: () => void };
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
   const shown = !state.loading && state.loadError === null && !state.submitting;
   const chosen = open && state.records[open.index];
   const add = addLabel !== undefined && (
-    <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
-      <FontAwesomeIcon icon={faPlus} />
-      {addLabel}
-    </button>
+    <div className="record-list-actions">
+      <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
+        <FontAwesomeIcon icon={faPlus} />
+        {addLabel}
+      </button>
+      {whileEmpty && state.count < 1 && (
+        <button type="button" className="record-list-add none" onClick={whileEmpty.onPress}>
+          {whileEmpty.label}
+        </button>
+      )}
+    </div>
   );
   // Made while the list loads and enabled once it shows, so that drawing a list that arrives costs nothing more;
   // the empty view has none.
