@@ -6,7 +6,6 @@ import { isListPage, listPageRoutes, ListPages } from '../../listPageRoutes';
 import { pagesOfTab, tabPagePath } from '../NavigationRouting';
 import type { DashboardTabId } from './DashboardTabs';
 
-
 // One component per page, made once, so that every tab's route shows the same lazily loaded page.
 const pages: Record<TabPageName, ComponentType> = {
   ApplicantDocumentSelectionPage: lazyPage(
