@@ -121,7 +121,9 @@ test.describe('allotment payslips (ZQK build)', () => {
   }) => {
     await standin.override('MobilePayslip/getpayperiod', 503, 'down');
     await openPayslipPage(page);
-    await expect(shownPage(page).getByText('No response')).toBeVisible();
+    await expect(
+      shownPage(page).getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await screenshot(page, 'payslip-details-failed');
     await shownPage(page).getByRole('button', { name: 'Try again' }).click();
     await choosePeriod(page, '2024-04-30T00:00:00');

@@ -301,7 +301,9 @@ test.describe('home allotments', () => {
     await finances(standin, '2000');
     await standin.override('ContractorAllottee/getallotments', 500, 'down');
     await openAllotments(page);
-    await expect(shown(page).getByText('Lmao no response')).toBeVisible();
+    await expect(
+      shown(page).getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await screenshot(page, 'allotment-load-failed');
     await shown(page).getByRole('button', { name: 'Try again' }).click();
     await expect(shown(page).getByText('No records found')).toBeVisible();

@@ -275,13 +275,17 @@ test.describe('sea-based experience', () => {
   }) => {
     await standin.override('ApplicantSeaService/getapplicantseaservice', 500, 'down');
     await progressTile(page, 'SEA SERVICE').click();
-    await expect(page.getByText('Lmao no response')).toBeVisible();
+    await expect(
+      page.getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await screenshot(page, 'sea-list-failed');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page, SEA)).toHaveCount(1);
     await standin.override('ApplicantSeaService/getflagregisters', 500, 'down');
     await page.getByRole('button', { name: 'Add Seabased Experience' }).click();
-    await expect(page.getByText('No response')).toBeVisible();
+    await expect(
+      page.getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(field(page, 'Company Name')).toBeVisible();
     await page.goBack();

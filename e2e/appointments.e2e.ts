@@ -1,3 +1,4 @@
+import { shownPage } from './reports';
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { goBack } from './drawerSteps';
@@ -137,9 +138,12 @@ test.describe('appointments', () => {
     await standin.override('contractorappointment/getappointments', 200, []);
     await openDashboardAs(page, Contractor);
     await page.getByRole('button', { name: 'Appointments', exact: true }).click();
-    await expect(page.getByRole('alert')).toContainText('Lmao no response');
+    // The dashboard beneath failed on the same call and says so on its cards too.
+    await expect(shownPage(page).getByRole('alert')).toContainText(
+      'The server could not complete the request. Please try again later.',
+    );
     await screenshot(page, 'appointments-load-failed');
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await shownPage(page).getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('No records found')).toBeVisible();
     await expect(page.getByText('Press on the green plus (+) button to add an entry.')).toBeVisible();
     await screenshot(page, 'appointments-empty');

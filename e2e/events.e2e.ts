@@ -90,7 +90,9 @@ test.describe('company events', () => {
       { EventId: 40, EventOffice: '<i>DAVAO</i> OFFICE', EventVenue: 'Hall', EventDressCode: sly },
     ]);
     await openEvents(page);
-    await expect(page.getByRole('alert')).toContainText('No response');
+    await expect(page.getByRole('alert')).toContainText(
+      'The server could not complete the request. Please try again later.',
+    );
     await screenshot(page, 'events-load-failed');
     await page.getByRole('button', { name: 'Try again' }).click();
     const card = event(page, '<i>DAVAO</i> OFFICE');

@@ -128,7 +128,9 @@ test.describe('debriefing feedback', () => {
     await signInAs(page, 'ONBOARD');
     await page.getByRole('tab', { name: 'Services' }).click();
     await page.getByRole('button', { name: 'Feedback Rate our services' }).click();
-    await expect(page.getByRole('alert')).toContainText('No response');
+    await expect(page.getByRole('alert')).toContainText(
+      'The server could not complete the request. Please try again later.',
+    );
     await screenshot(page, 'feedback-load-failed');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(card(page, CRITERIA[0])).toBeVisible();

@@ -199,7 +199,9 @@ test.describe('payslips made by the server', () => {
     await chooseAccount(page, '0012-3456-78 (Pacific Union Bank)');
     await standin.override('MobilePayslip/getMZOtherPayment', 500, '');
     await button(page, 'View Other Payment').click();
-    await expect(shownPage(page).getByText('No response')).toBeVisible();
+    await expect(
+      shownPage(page).getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await screenshot(page, 'mz-payslip-list-failed');
     await shownPage(page).getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page)).toHaveCount(2);
