@@ -175,7 +175,9 @@ test.describe('applicant personal information and resume', () => {
     await progress(page)
       .getByRole('button', { name: /PERSONAL INFO/ })
       .click();
-    await expect(page.getByText('No response')).toBeVisible();
+    await expect(
+      page.getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await screenshot(page, 'personal-information-load-failed');
 

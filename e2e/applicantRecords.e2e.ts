@@ -1,72 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, readStore, screenshot, test, type StandinControl } from './fixtures';
+import { expect, readStore, screenshot, test } from './fixtures';
 import { openTab } from './drawerSteps';
-import { Applicant, openDashboardAs } from './signedIn';
-
-type Entry = [string, 'text' | 'int', string | number];
-
-/** The lookup caches the start page fills, written as it writes them, so the forms have their lists. */
-async function lookupCaches(page: Page): Promise<Entry[]> {
-  const lists: [string, string, string[]][] = [
-    ['ApplicantApplicationSeaBased/getcountries', 'Countries', ['CountriesGet', 'NationalityGet']],
-    ['ApplicantApplicationSeaBased/getprovinces', 'Provinces', ['ProvincesGet']],
-    ['ApplicantApplicationSeaBased/getcities', 'Cities', ['CitiesGet']],
-    ['ApplicantContactInfo/getcommunicationtypes', 'CommunicationTypes', ['CommunicationTypeGetStatus']],
-  ];
-  const entries: Entry[] = [];
-  for (const [endpoint, key, flags] of lists) {
-    const text = await (await page.request.post(`/tovra/${endpoint}`, { data: '' })).text();
-    entries.push([key, 'text', text], ...flags.map((f): Entry => [f, 'int', 1]));
-  }
-  return entries;
-}
-
-/** The applicant with only the personal information done, on the dashboard. */
-async function applicantWithPersonalInfoOnly(page: Page, standin: StandinControl): Promise<void> {
-  await standin.control('application-steps', { username: Applicant.username, steps: [2] });
-  await openDashboardAs(page, Applicant, { extra: await lookupCaches(page) });
-}
-
-const progressTile = (page: Page, label: string) =>
-  page
-    .getByRole('region', { name: 'Application Progress' })
-    .getByRole('button', { name: new RegExp(`^${label}`) });
-const markOf = (tile: Locator) => tile.getByRole('img').last();
-const dialog = (page: Page) => page.getByRole('alertdialog');
-const cards = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('button');
-const card = (page: Page, list: string, text: string) => cards(page, list).filter({ hasText: text });
-
-/** Opens a drop-down (showing `current`, if anything), searches and picks the item. */
-async function choose(
-  scope: Page | Locator,
-  page: Page,
-  hint: string,
-  item: string,
-  { search, current }: { search?: string; current?: string } = {},
-) {
-  await scope.getByRole('button', { name: current ? `${hint}: ${current}` : hint, exact: true }).click();
-  const list = page.getByRole('alertdialog', { name: hint });
-  if (search) await list.getByRole('searchbox', { name: 'Search' }).fill(search);
-  await list.getByRole('option', { name: item, exact: true }).click();
-  await expect(list).toHaveCount(0);
-}
-
-async function openMenu(page: Page, list: string, text: string): Promise<Locator> {
-  await card(page, list, text).click();
-  const menu = page.getByRole('menu');
-  await expect(menu).toBeVisible();
-  return menu;
-}
-
-async function closeDialog(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-interface Posted {
-  body: string;
-}
-const bodies = (posts: Posted[]) => posts.map((p) => JSON.parse(p.body) as Record<string, unknown>);
+import {
+  applicantWithPersonalInfoOnly,
+  bodies,
+  card,
+  cards,
+  choose,
+  closeDialog,
+  dialog,
+  markOf,
+  openMenu,
+  progressTile,
+} from './applicantRecordSteps';
 
 test.describe('applicant addresses', () => {
   test.beforeEach(async ({ page, standin }) => applicantWithPersonalInfoOnly(page, standin));
@@ -239,11 +184,13 @@ test.describe('applicant addresses', () => {
   }) => {
     await standin.override('ApplicantAddress/getapplicantaddress', 500, 'down');
     await page.goto('/applicant/addresses');
-    await expect(page.getByText('Lmao no response')).toBeVisible();
+    await expect(
+      page.getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await screenshot(page, 'address-list-failed');
     await standin.override('ApplicantAddress/getapplicantaddress', 200, [{ ApplicantAddressId: '7101' }]);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText('"ApplicantAddressId" should be an integer, got string')).toBeVisible();
+    await expect(page.getByText("The server's answer could not be read.")).toBeVisible();
     await standin.override('ApplicantAddress/getapplicantaddress', 200, []);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('No records found')).toBeVisible();

@@ -152,7 +152,9 @@ test.describe('contractor calendar loads', () => {
   }) => {
     await standin.override(CONTRACTS, 500, '');
     await openCalendar(page);
-    await expect(page.getByText('Lmao no response')).toBeVisible();
+    await expect(
+      page.getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await expect(page.getByRole('grid')).toHaveCount(0);
     await screenshot(page, 'calendar-load-failed');
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -80,7 +80,7 @@ test.describe('contractor record lists (MZQK build)', () => {
     await standin.override('FlightBookingPassenger/getFlightSchedules', 200, [{ Amount: 15400 }]);
     await openDashboardAs(page, Contractor);
     await openFromDrawer(page, 'Flight Schedule', '/dashboard/home/flight-schedule', 'Flight Schedule');
-    await expect(page.getByRole('alert')).toContainText('"Amount" should be a text');
+    await expect(page.getByRole('alert')).toContainText("The server's answer could not be read.");
     await screenshot(page, 'flight-schedule-load-failed');
     await page.getByRole('button', { name: 'Try again' }).click();
     expect((await cardTexts(page, 'Flight Schedule')).map((c) => c[0])).toEqual([

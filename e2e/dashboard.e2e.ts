@@ -40,7 +40,7 @@ test.describe('dashboard', () => {
     const line = `[${format(day, 'MMMM dd, yyyy')} 9:00 AM - 10:00 AM]  Contract Signing`;
     await expect(home(page).getByRole('button', { name: line })).toHaveText(line);
     expect(await readStore(page, 'ContractorSalary')).toBe('25000.5');
-    expect(JSON.parse(String(await readStore(page, 'ContractorBankAccounts')))).toHaveLength(2);
+    expect(JSON.parse(String(await readStore(page, 'ContractorBankAccounts')))).toHaveLength(3);
     expect((await standin.requests('ContractorAllottee/getsalary'))[0].body).toBe('88120');
     await screenshot(page, 'dashboard-home-contractor');
     await home(page).getByText('Scheduled Appointment').scrollIntoViewIfNeeded();

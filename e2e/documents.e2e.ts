@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DOCUMENT_TYPES, ISSUING_BODIES } from '../standin/endpoints/lookups';
+import { addYears, format } from 'date-fns';
+import { COUNTRIES, DOCUMENT_TYPES, ISSUING_BODIES } from '../standin/endpoints/lookups';
 import { expect, screenshot, test, type StandinControl } from './fixtures';
 import { expectPage, goBack, openTab } from './drawerSteps';
 import { Applicant, Contractor, openDashboardAs, type User } from './signedIn';
@@ -21,6 +22,7 @@ async function openHub(page: Page, user: User): Promise<void> {
       ['IssuingBodyGet', 'int', 1],
       ['DocumentTypes', 'text', JSON.stringify(DOCUMENT_TYPES)],
       ['DocumentTypeGet', 'int', 1],
+      ['Countries', 'text', JSON.stringify(COUNTRIES)],
     ],
   });
   await openTab(page, 'Documents');
@@ -79,6 +81,22 @@ async function fillCertificate(
   await (await chooser).setFiles({ name: 'basic training.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByRole('button', { name: 'basic training.pdf' })).toBeVisible();
 }
+
+/** Pulls the list down with a finger, as a user refreshes it. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 250);
+  for (let y = 260; y <= 650; y += 15) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 650);
+}
+
+const listCalls = async (standin: StandinControl, path: string) =>
+  (await standin.requests()).filter((r) => r.path === path).length;
 
 async function lastUpload(standin: StandinControl): Promise<Upload> {
   const uploads = await standin.control<Upload[]>('uploads');
@@ -341,6 +359,7 @@ test.describe('certificates', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page)).toHaveCount(4);
 
+    const verified = 'ContractorQualificationDoc/getcontractorqualificationdocs';
     await standin.clearLog();
     await page.getByRole('button', { name: 'Add Certificate of Proficiency' }).click();
     await expectPage(
@@ -350,9 +369,13 @@ test.describe('certificates', () => {
     );
     await goBack(page);
     await expect(cards(page)).toHaveCount(4);
-    await expect
-      .poll(async () => (await standin.requests()).map((r) => r.path))
-      .toContain('ContractorQualificationDoc/getcontractorqualificationdocs');
+    await expect.poll(() => listCalls(standin, verified)).toBe(1);
+
+    // Pulling the list loads it again.
+    await page.waitForTimeout(400);
+    await pullDown(page);
+    await expect.poll(() => listCalls(standin, verified)).toBe(2);
+    await expect(cards(page)).toHaveCount(4);
   });
 
   test('an empty list shows "No records found" with the add button', async ({ page, standin }) => {
@@ -363,5 +386,266 @@ test.describe('certificates', () => {
     await expect(page.getByText('No records found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add Certificate of Proficiency' })).toBeVisible();
     await screenshot(page, 'documents-list-empty');
+    // An empty list is not pulled to refresh.
+    await standin.clearLog();
+    await pullDown(page);
+    await page.waitForTimeout(500);
+    expect(await standin.requests()).toHaveLength(0);
+  });
+
+  test('a long list builds its cards as they scroll into view', async ({ page, standin }) => {
+    const many = Array.from({ length: 150 }, (_, i) => ({
+      LicenseNo: `L-${i + 1}`,
+      DocumentTypeDescription: 'BT',
+    }));
+    await openHub(page, Contractor);
+    await standin.override('ContractorQualificationDoc/getcontractorqualificationdocs', 200, many);
+    await page.getByRole('button', { name: /^Certificate of Proficiency/ }).click();
+    await expect(cards(page).first()).toHaveText(/License No: L-1Issued/);
+    const built = await cards(page).count();
+    expect(built).toBeLessThan(60);
+    for (let n = 0; n < 20 && (await cards(page).count()) < 151; n++)
+      await cards(page).last().scrollIntoViewIfNeeded();
+    // The 150 verified, then the one pending upload.
+    await expect(cards(page)).toHaveCount(151);
+    await expect(cards(page).nth(149)).toHaveText(/License No: L-150/);
+  });
+});
+
+/** Fills an upload form's dates and file, the dates by their prompts. */
+async function pickDatesAndFile(page: Page, prompts: { issued: string; validity: string; file: string }) {
+  await page.getByLabel(prompts.issued).fill('2025-01-06');
+  await page.getByLabel(prompts.validity).fill('2030-01-05');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: prompts.file }).click();
+  await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(page.getByRole('button', { name: 'scan.pdf' })).toBeVisible();
+}
+
+const Tap = { issued: 'Tap to select Issuing Date', validity: 'Tap to select Validity Date' };
+const Plain = { issued: 'Select Issuing Date', validity: 'Select Validity Date', file: 'Select File' };
+
+test.describe("passports, seaman's books, NBI clearances and visas", () => {
+  // Hub card, list address, list title, the list's cards, the add button.
+  const lists: Record<'applicant' | 'contractor', [string, string, string, string[], string?][]> = {
+    applicant: [
+      ['Passport', 'applicant-passports', 'Passport', ['Passport (PHILIPPINES)'], 'Add Passport'],
+      [
+        "Seaman's Book",
+        'applicant-seamans-books',
+        "Seaman's Book",
+        ["Seaman's Book (null)"],
+        "Add Seaman's Book",
+      ],
+      [
+        'NBI Clearance',
+        'applicant-nbi-clearances',
+        'NBI Clearance',
+        ['For local employment'],
+        'Add NBI Clearance',
+      ],
+      ['Visa', 'applicant-visas', 'Visa', ['SCHENGEN VISA'], 'Add Visa'],
+      [
+        'Certificate of Proficiency',
+        'applicant-certificates',
+        'Certificate of Proficiency',
+        ['BASIC TRAINING', ''],
+      ],
+      [
+        'Certificate of Competency',
+        'applicant-certificates',
+        'Certificate of Proficiency',
+        ['BASIC TRAINING', ''],
+      ],
+    ],
+    contractor: [
+      [
+        'Passport',
+        'passports',
+        'Passport',
+        [
+          'Passport (PHILIPPINES)Passport No: P4412087BIssued Date: August 20, 2019Validity Date: August 19, 2029(Upload Approved)',
+          'Passport (PHILIPPINES)Passport No: P9901234CIssued Date: March 01, 2025Validity Date: February 28, 2035(Upload Requested)',
+        ],
+        'Add Passport',
+      ],
+      [
+        "Seaman's Book",
+        'seamans-books',
+        "Seaman's Book",
+        [
+          "Seaman's Book (PHILIPPINES)Book No: SB0711453Issued Date: February 11, 2020Validity Date: February 10, 2025(Upload Approved)",
+        ],
+        "Add Seaman's Book",
+      ],
+      [
+        'NBI Clearance',
+        'nbi-clearances',
+        'NBI Clearance',
+        [
+          'NBI CLEARANCEID Number: NBI-MNL-2024-118842Issued Date: May 02, 2024Validity Date: May 02, 2025(Upload Approved)',
+          'NBI CLEARANCEID Number: NBI-MNL-2025-220014Issued Date: April 30, 2025Validity Date: April 30, 2026',
+        ],
+        'Add NBI Clearance',
+      ],
+      [
+        'Visa',
+        'visas',
+        'Visa',
+        [
+          'US C1/D CREW VISAVisa No: C1D-88120-77Issued Date: September 12, 2022Validity Date: September 11, 2032(Upload Approved)',
+          'SCHENGEN VISAVisa No: Issued Date: April 03, 2023Validity Date: -',
+        ],
+        'Add Visa',
+      ],
+      ['Certificate of Proficiency', 'proficiency-certificates', 'Certificate of Proficiency', []],
+      ['Certificate of Competency', 'competency-certificates', 'Certificate of Competency', []],
+    ],
+  };
+
+  for (const [who, user] of [
+    ['applicant', Applicant],
+    ['contractor', Contractor],
+  ] as const)
+    test(`from the ${who} hub every card opens its list, and each new list its form`, async ({
+      page,
+      standin: _fresh,
+    }) => {
+      await openHub(page, user);
+      for (const [card, path, title, shown, add] of lists[who]) {
+        await page.getByRole('button', { name: new RegExp(`^${card}\\s*View/Create`) }).click();
+        await expectPage(page, `/dashboard/documents/${path}`, title);
+        await expect(cards(page).first()).toBeVisible();
+        if (shown.length > 0) await expect(cards(page)).toHaveText(shown);
+        if (add) {
+          await screenshot(page, `documents-${who}-${path}-list`);
+          await page.getByRole('button', { name: add }).click();
+          await expectPage(page, `/dashboard/documents/${path}/add`, add);
+          await expect(shownPage(page).getByRole('button', { name: 'Submit' })).toBeVisible();
+          await screenshot(page, `documents-${who}-${path}-form`);
+          await goBack(page);
+          await expectPage(page, `/dashboard/documents/${path}`, title);
+        }
+        await goBack(page);
+        await expectPage(page, `/dashboard/documents/${who}-documents`, 'Documents');
+      }
+    });
+
+  test("a contractor adds an NBI clearance and a seaman's book, each showing as pending", async ({
+    page,
+    standin,
+  }) => {
+    await openHub(page, Contractor);
+    await page.getByRole('button', { name: /^NBI Clearance/ }).click();
+    await expect(cards(page)).toHaveCount(2);
+    expect(await detailOf(page, cards(page).nth(1), 'Open')).toEqual([
+      'NBI CLEARANCE',
+      '-',
+      '---',
+      'NBI-MNL-2025-220014 / ID No.',
+      'MANILA / Place Of Issue',
+      'April 30, 2025 / Issued Date',
+      'April 30, 2026 / Validity Date',
+      '---',
+      '---',
+      'For Verification / Status',
+      'No / Expired?',
+      '---',
+    ]);
+    await screenshot(page, 'documents-contractor-nbi-dialog');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Add NBI Clearance' }).click();
+    await expect(shownPage(page).getByText('ID Number is required.')).toBeVisible();
+    await page.getByLabel('ID Number').fill('NBI-MNL-2026-000777');
+    await expect(shownPage(page).getByText('ID Number is required.')).toHaveCount(0);
+    await pickDatesAndFile(page, { ...Tap, file: 'Tap to Select File' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page).getByText('Document Uploaded.')).toBeVisible();
+    await expectPage(page, '/dashboard/documents/nbi-clearances', 'NBI Clearance');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page).last()).toHaveText(
+      'NBI CLEARANCEID Number: NBI-MNL-2026-000777Issued Date: January 06, 2025Validity Date: January 05, 2030',
+    );
+    // The type id the list resolved goes with the upload.
+    expect(Object.fromEntries((await lastUpload(standin)).fields)).toMatchObject({
+      AttachmentDocumentMappingId: '14',
+      DocumentTypeId: '7',
+      PlaceOfIssue: '',
+    });
+    await page.keyboard.press('Escape');
+    await goBack(page);
+
+    await page.getByRole('button', { name: /^Seaman's Book/ }).click();
+    await page.getByRole('button', { name: "Add Seaman's Book" }).click();
+    for (const m of ['Book Number is required.', 'Issuing Country is required.'])
+      await expect(shownPage(page).getByText(m)).toBeVisible();
+    await page.getByLabel('Book Number').fill('SB2026-0042');
+    await page.getByLabel('Issuing Authority').fill('MARINA');
+    await choose(page, 'Issuing Country', 'JAPAN');
+    await expect(shownPage(page).getByText('Issuing Country is required.')).toHaveCount(0);
+    await pickDatesAndFile(page, { ...Tap, file: 'Tap to Select File' });
+    await screenshot(page, 'documents-contractor-seamans-book-filled');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page).getByText('Document Uploaded.')).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).last()).toHaveText(
+      "Seaman's Book (JAPAN)Book No: SB2026-0042Issued Date: January 06, 2025Validity Date: January 05, 2030(Upload Requested)",
+    );
+  });
+
+  test('an applicant adds a visa and a ten-year passport issued this year', async ({ page, standin }) => {
+    await openHub(page, Applicant);
+    await page.getByRole('button', { name: /^Visa\s*View/ }).click();
+    await page.getByRole('button', { name: 'Add Visa' }).click();
+    for (const m of ['Visa Type is required.', 'Visa Number is required.'])
+      await expect(shownPage(page).getByText(m)).toBeVisible();
+    await page.getByLabel('Visa Number').fill('C1D-20411-01');
+    await pickDatesAndFile(page, Plain);
+    // Without a visa type nothing goes out.
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page).getByText('Please complete all the required fields.')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await choose(page, 'Visa Type', 'US C1/D CREW VISA');
+    await screenshot(page, 'documents-applicant-visa-filled');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page).getByText('Document Uploaded.')).toBeVisible();
+    await expectPage(page, '/dashboard/documents/applicant-visas', 'Visa');
+    await expect(cards(page)).toHaveText(['SCHENGEN VISA', 'US C1/D CREW VISA']);
+    expect(Object.fromEntries((await lastUpload(standin)).fields)).toMatchObject({
+      AttachmentDocumentMappingId: '4',
+      DocumentTypeId: '1',
+      VisaId: '1',
+      IssuingBodyId: '0',
+      PlaceOfIssue: '',
+    });
+    await page.keyboard.press('Escape');
+    await goBack(page);
+
+    await page.getByRole('button', { name: /^Passport\s*View/ }).click();
+    await page.getByRole('button', { name: 'Add Passport' }).click();
+    const today = new Date();
+    const inTenYears = format(addYears(today, 10), 'yyyy-MM-dd');
+    await expect(page.getByLabel('Select Validity Date')).toHaveAttribute('max', inTenYears);
+    await expect(page.getByLabel('Select Issuing Date')).toHaveAttribute(
+      'min',
+      format(addYears(today, -10), 'yyyy-MM-dd'),
+    );
+    await page.getByLabel('Passport Number').fill('P1234567Z');
+    await choose(page, 'Issuing Country', 'PHILIPPINES');
+    await page.getByLabel('Select Issuing Date').fill(format(today, 'yyyy-MM-dd'));
+    await page.getByLabel('Select Validity Date').fill(inTenYears);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Select File' }).click();
+    await (await chooser).setFiles({ name: 'passport.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page).getByText('Document Uploaded.')).toBeVisible();
+    await expect(cards(page)).toHaveText(['Passport (PHILIPPINES)', 'Passport (PHILIPPINES)']);
+    expect(Object.fromEntries((await lastUpload(standin)).fields)).toMatchObject({
+      AttachmentDocumentMappingId: '2',
+      DocumentTypeId: '1',
+      CountryId: '174',
+      ValidityDate: inTenYears,
+      PlaceOfIssue: '',
+    });
   });
 });

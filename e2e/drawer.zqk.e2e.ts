@@ -53,7 +53,7 @@ test.describe('drawer (ZQK build)', () => {
       ['Certificate Requests', 'certificate-requests', 'Certificate Requests'],
       ['Expiring Documents', 'expiring-documents', 'Expiring/Expired Documents'],
       ['Documents', 'contractor-documents', 'Documents'],
-      ['Payslip', 'payslip-details', 'Payslip Details'],
+      ['Payslip', 'payslip-details', ''],
       ['Social Cost Certifications', 'social-cost-inquiry', 'Social Cost Inquiry'],
       ['Settings', 'settings', 'Settings'],
     ]) {

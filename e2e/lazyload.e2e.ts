@@ -37,3 +37,37 @@ test('a page whose code fails to load shows the failure with "Try again", which 
   await page.goBack();
   await expect(page.getByText('Apply now or login your existing account.')).toBeVisible();
 });
+
+test("a back key while a page's code still loads returns to the page below, which then opens that page again", async ({
+  page,
+}) => {
+  // The login page's code runs only when the test lets it: as on a slow phone, it arrives after the back key.
+  await page.route('**/assets/LoginPage-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = `await new Promise((go) => (window.__loginCodeArrives = go));\n${await response.text()}`;
+    await route.fulfill({
+      response,
+      body,
+      headers: { ...response.headers(), 'content-encoding': 'identity' },
+    });
+  });
+  await page.goto('/start');
+  await page.getByRole('button', { name: loginButton }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.waitForFunction(() => '__loginCodeArrives' in window);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/start$/);
+  await page.evaluate(() => (window as unknown as { __loginCodeArrives: () => void }).__loginCodeArrives());
+  await expect(page.getByText('Apply now or login your existing account.')).toBeVisible();
+  await page.waitForTimeout(500);
+
+  await page.getByRole('button', { name: loginButton }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  const username = page.getByRole('textbox', { name: 'Username' });
+  await expect(username).toBeVisible();
+  // The login page is the one on top, not merely present beneath the start page.
+  await expect
+    .poll(() => page.evaluate(() => document.elementFromPoint(200, 600)?.closest('.ion-page')?.textContent))
+    .toContain('Need help with your account?');
+  await expect.poll(() => pageOpacity(username)).toBe('1');
+});

@@ -54,13 +54,18 @@ test.describe('login page', () => {
     expect(await readStore(page, 'Token')).toBeUndefined();
   });
 
-  const refusals: [string, unknown][] = [
-    ['a locked account (ActionStatus 0)', null],
-    ['an answer without "Data"', { PrimaryId: 1, Token: 'x', ActionStatus: 1 }],
-    ['a server failure', 'fail'],
+  // A refusal reads "Incorrect Username/Password."; a failure of the call reads as what it was.
+  const refusals: [string, unknown, string][] = [
+    ['a locked account (ActionStatus 0)', null, 'Incorrect Username/Password.'],
+    [
+      'an answer without "Data"',
+      { PrimaryId: 1, Token: 'x', ActionStatus: 1 },
+      "The server's answer could not be read.",
+    ],
+    ['a server failure', 'fail', 'The server could not complete the request. Please try again later.'],
   ];
-  for (const [name, answer] of refusals)
-    test(`${name} shows the error and writes nothing`, async ({ page, standin }) => {
+  for (const [name, answer, text] of refusals)
+    test(`${name} shows "${text}" and writes nothing`, async ({ page, standin }) => {
       if (answer === 'fail') await standin.override(LOGIN, 500, 'Server error');
       else if (answer !== null) await standin.override(LOGIN, 200, answer);
       await page.goto('/login');
@@ -69,7 +74,7 @@ test.describe('login page', () => {
         answer === null ? 'locked.crew' : 'jdelacruz',
         answer === null ? 'Locked#2026' : 'Crew#2026',
       );
-      await expect(page.getByText('Incorrect Username/Password.')).toBeVisible();
+      await expect(page.getByRole('alertdialog').getByText(text)).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
       for (const key of ['FirstLogin', 'Token', 'ContractorId', 'LastLogOnDate'])
         expect(await readStore(page, key), key).toBeUndefined();
@@ -174,7 +179,7 @@ test.describe('fingerprint sign-in', () => {
       ['isBiometricsEnabled', 'bool', true],
       ['LastLogOnDate', 'text', '2026-01-01 08:00:00.000'],
     ]);
-    await standin.override(LOGIN, 500, 'Server error');
+    await standin.override(LOGIN, 401, '');
     await page.goto('/');
     await expect(page.getByText(FINGERPRINT)).toBeVisible();
     await expect(page.getByText('Incorrect Username/Password.')).toHaveCount(0);

@@ -126,7 +126,9 @@ test.describe('profile page', () => {
   test('a failed load shows its text with "Try again" instead of spinning', async ({ page, standin }) => {
     await standin.override('contractor/getrecord', 500, '');
     await page.reload();
-    await expect(page.getByText('No response')).toBeVisible();
+    await expect(
+      page.getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Dela Cruz, Juan Santos')).toBeVisible();
   });

@@ -80,7 +80,9 @@ test.describe('start page load', () => {
   test('a failed list shows its failure and "Try again" resumes from it', async ({ page, standin }) => {
     await standin.override('ApplicantApplicationSeaBased/getcities', 500, 'Server error');
     await page.goto('/start');
-    await expect(page.getByText('Lmao no response')).toBeVisible();
+    await expect(
+      page.getByText('The server could not complete the request. Please try again later.'),
+    ).toBeVisible();
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
     await expect(page.getByRole('button', { name: loginButton })).toHaveCount(0);

@@ -1,5 +1,6 @@
 // The road a user walks every day, timed in the production build against the stand-in: opening the app until the
-// start page's buttons show, and pressing "Login" until the dashboard first draws the user's name.
+// start page's buttons show, pressing "Login" until the dashboard first draws the user's name, and a document list
+// of 1,000 records from the arrival of its data until it is drawn.
 // Headless Chromium at phone size with the CPU slowed four times; a fresh device (empty storage and cache) per run.
 // BENCH_BASELINE_DIST names a second build (another commit's, built beside this one) to time in the same run,
 // taking turns with this one, so that both meet the same machine load.
@@ -14,10 +15,30 @@ const BASELINE = process.env.BENCH_BASELINE_DIST;
 const CPU_SLOWDOWN = 4;
 const START_BUTTON = 'Already a crew';
 const USER_NAME = 'Dela Cruz, Juan Santos';
+const LIST_SIZE = 1000;
+const LIST_ENDPOINT = 'ContractorQualificationDoc/getcontractorqualificationdocs';
+const PENDING_ENDPOINT = 'ContractorQualificationDoc/getpendingcontractorqualificationdocs';
+
+/** A long certificate list, every card with all its lines. */
+const LONG_LIST = Array.from({ length: LIST_SIZE }, (_, i) => ({
+  ContractorQualificationDocId: 100000 + i,
+  TransactionType: 'OD',
+  ContractorId: 10234,
+  DocumentTypeId: 16,
+  DocumentTypeDescription: i % 2 ? 'BASIC TRAINING' : 'ADVANCED FIRE FIGHTING',
+  IssuingBodyId: 2,
+  IssuingBodyDescription: 'MARITIME INDUSTRY AUTHORITY',
+  LicenseNo: `BENCH-${String(i + 1).padStart(4, '0')}`,
+  IssuedDate: '2021-03-05T00:00:00',
+  Status: i % 3 ? 'Posted' : 'For Verification',
+  AttachmentDocumentId: null,
+  AttachmentDocumentMappingId: 15,
+}));
 
 interface Run {
   startPage: number;
   loginToDashboard: number;
+  listDrawn: number;
 }
 
 // Runs in the page before any script: notes when the start page's button and the user's name first appear, and
@@ -26,7 +47,25 @@ const WATCH_MARKS = `
 (() => {
   const marks = { button: ${JSON.stringify(START_BUTTON)}, name: ${JSON.stringify(USER_NAME)} };
   const b = (window.__bench = {});
+  // The list's data has arrived when its last call answers; it is drawn once its first screen of cards is laid
+  // out (the rest are built as they scroll into view).
+  const fetched = window.fetch;
+  window.fetch = async (...args) => {
+    const answer = await fetched(...args);
+    if (String(args[0]).endsWith(${JSON.stringify(PENDING_ENDPOINT)})) b.listData = performance.now();
+    return answer;
+  };
+  const checkList = () => {
+    if (b.listData === undefined || b.listDrawn !== undefined || b.listFrame) return;
+    if (!document.querySelector('.record-list > li .record-card')) return;
+    b.listFrame = true;
+    requestAnimationFrame(() => {
+      void document.body.offsetHeight;
+      b.listDrawn = performance.now();
+    });
+  };
   const check = () => {
+    checkList();
     if (b.startButton === undefined)
       for (const el of document.querySelectorAll('button'))
         if (el.textContent && el.textContent.includes(marks.button)) b.startButton = performance.now();
@@ -66,8 +105,20 @@ async function oneRun(browser: Browser, base: string): Promise<Run> {
     () => (window as unknown as { __bench: Record<string, number> }).__bench.dashboardName !== undefined,
   );
   const loginToDashboard = (await read('dashboardName')) - (await read('pressedLogin'));
+
+  await page.route(`**/tovra/${LIST_ENDPOINT}`, (r) => r.fulfill({ json: LONG_LIST }));
+  await page.route(`**/tovra/${PENDING_ENDPOINT}`, (r) => r.fulfill({ json: [] }));
+  await page.getByRole('tab', { name: 'Documents' }).click();
+  await page.getByRole('button', { name: /View\/Add a document/ }).click();
+  await page.getByRole('button', { name: /^Certificate of Proficiency/ }).click();
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: Record<string, number> }).__bench.listDrawn !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const listDrawn = (await read('listDrawn')) - (await read('listData'));
   await context.close();
-  return { startPage, loginToDashboard };
+  return { startPage, loginToDashboard, listDrawn };
 }
 
 function row(name: string, xs: number[]): string {
@@ -84,29 +135,19 @@ function row(name: string, xs: number[]): string {
   return `| ${cells.join(' | ')} |`;
 }
 
+const STEPS: [string, (r: Run) => number][] = [
+  ['open app -> start page buttons', (r) => r.startPage],
+  ['press Login -> dashboard with name', (r) => r.loginToDashboard],
+  [`${LIST_SIZE} documents: data -> drawn`, (r) => r.listDrawn],
+];
+
 function table(title: string, runs: Run[]): void {
   console.log(`\n${title}:\n`);
   console.log(
     `| ${'step'.padEnd(34)} | ${'median'.padStart(9)} | ${'min'.padStart(9)} | ${'max'.padStart(9)} | ${'MAD'.padStart(9)} |`,
   );
   console.log(`|${'-'.repeat(36)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|`);
-  console.log(
-    row(
-      'open app -> start page buttons',
-      runs.map((r) => r.startPage),
-    ),
-  );
-  console.log(
-    row(
-      'press Login -> dashboard with name',
-      runs.map((r) => r.loginToDashboard),
-    ),
-  );
-}
-
-function change(name: string, before: number[], after: number[]): string {
-  const [b, a] = [median(before), median(after)];
-  return `${name}: ${b.toFixed(0)} ms -> ${a.toFixed(0)} ms (${(((a - b) / b) * 100).toFixed(0)} %)`;
+  for (const [name, of] of STEPS) console.log(row(name, runs.map(of)));
 }
 
 async function main(): Promise<void> {
@@ -127,21 +168,13 @@ async function main(): Promise<void> {
     builds.forEach((b, i) => table(b.name, runs[i]));
     console.log('\nMAD: median absolute deviation from the median.');
     if (BASELINE) {
-      console.log('\nAgainst the baseline:');
-      console.log(
-        change(
-          '  open app -> start page buttons',
-          runs[1].map((r) => r.startPage),
-          runs[0].map((r) => r.startPage),
-        ),
-      );
-      console.log(
-        change(
-          '  press Login -> dashboard with name',
-          runs[1].map((r) => r.loginToDashboard),
-          runs[0].map((r) => r.loginToDashboard),
-        ),
-      );
+      console.log('\nAgainst the baseline (median):');
+      for (const [name, of] of STEPS) {
+        const [was, now] = [median(runs[1].map(of)), median(runs[0].map(of))];
+        console.log(
+          `  ${name}: ${was.toFixed(0)} ms -> ${now.toFixed(0)} ms (${(((now - was) / was) * 100).toFixed(0)} %)`,
+        );
+      }
     }
   } finally {
     await browser.close();

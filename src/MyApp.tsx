@@ -4,6 +4,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import type { PreferencesStore } from './Repository/PreferencesStore';
 import { appRoutes, preloadDashboard } from './View/AppRoutes';
 import { DialogHost } from './View/Common/Widgets/DialogHost';
+import { SessionRefusal } from './View/Common/SessionRefusal';
 
 import './theme/appStyles';
 
@@ -16,6 +17,7 @@ export function MyApp({ firstPageIsStart, store }: { firstPageIsStart: boolean; 
     <IonApp>
       <IonReactRouter>
         <IonRouterOutlet>{appRoutes(firstPageIsStart, store)}</IonRouterOutlet>
+        <SessionRefusal />
       </IonReactRouter>
       <DialogHost />
     </IonApp>

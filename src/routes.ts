@@ -54,15 +54,23 @@ export const TabPages = {
   ApplicantResumePage: 'resume',
   // The document lists and their forms, opened from the document hubs.
   ApplicantPassportPage: 'applicant-passports',
+  ApplicantPassportInsertPage: 'applicant-passports/add',
   ApplicantSeamansBookPage: 'applicant-seamans-books',
+  ApplicantSeamansBookInsertPage: 'applicant-seamans-books/add',
   ApplicantNBIPage: 'applicant-nbi-clearances',
+  ApplicantNBIInsertPage: 'applicant-nbi-clearances/add',
   ApplicantVisaPage: 'applicant-visas',
+  ApplicantVisaInsertPage: 'applicant-visas/add',
   ApplicantCOPPage: 'applicant-certificates',
   ApplicantCOPInsertPage: 'applicant-certificates/add',
   ContractorPassportPage: 'passports',
+  ContractorPassportInsertPage: 'passports/add',
   ContractorSeamansBookPage: 'seamans-books',
+  ContractorSeamansBookInsertPage: 'seamans-books/add',
   ContractorNBIPage: 'nbi-clearances',
+  ContractorNBIInsertPage: 'nbi-clearances/add',
   ContractorVisaPage: 'visas',
+  ContractorVisaInsertPage: 'visas/add',
   ContractorCOPPage: 'proficiency-certificates',
   ContractorCOPInsertPage: 'proficiency-certificates/add',
   ContractorCOCPage: 'competency-certificates',
@@ -80,3 +88,10 @@ export const TabSubPages = {
 } as const satisfies Record<string, { opener: TabPageName; segment: string }>;
 
 export type TabSubPageName = keyof typeof TabSubPages;
+
+// The payroll lists that the payslip account page opens below its own address, one per payslip kind.
+export const PayrollListSegments = {
+  RegularPay: 'regular-payroll',
+  FinalPay: 'final-pay',
+  OtherPayment: 'other-payment',
+} as const;

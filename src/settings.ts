@@ -15,13 +15,25 @@ function readApiBaseUrl(raw: string | undefined): string {
   return 'http://localhost:8080';
 }
 
+/**
+ * The ticket key of the event QR codes: the registration desk reads tickets carrying it, so each build takes the
+ * desk's value from its environment; the default is the stand-in's.
+ */
+export function readTicketKey(raw: string | undefined): string {
+  const configured = (raw ?? '').trim();
+  return configured || 'tovrapp';
+}
+
 const env: Partial<ImportMetaEnv> = typeof import.meta.env === 'object' ? import.meta.env : {};
 
 export const ApiBaseUrl: string = readApiBaseUrl(env.VITE_API_BASE_URL);
 export const Tenant: TenantMode = readTenant(env.VITE_TENANT);
+export const TicketKey: string = readTicketKey(env.VITE_TICKET_KEY);
 export const Title = 'Tovra Mobile 3.0';
 export const LoginSource = 'Tovra Mobile - Android';
 export const PrivacyOfficerEmail = 'privacy.officer@morvek-zqk.example';
 export const SupportEmailAddress = 'crewsupport@morvek-zqk.example';
 export const DefaultAvatarUrl = '/assets/default-avatar.svg';
 export const AppVersion: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0';
+/** How long a web call waits for its whole answer before it fails like a lost connection. */
+export const RequestTimeoutMs = 30_000;

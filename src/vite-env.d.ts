@@ -6,4 +6,5 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_TENANT?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_TICKET_KEY?: string;
 }

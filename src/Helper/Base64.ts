@@ -16,3 +16,12 @@ export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
+
+/** The padded base64 text of bytes, such as a PDF composed on the device. */
+export function encodeBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices, so a large file does not overflow the argument list.
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}

@@ -1,9 +1,8 @@
 import type { JsonObject } from './Json';
 import { checked, int, record, text } from './Record';
 
-/** An applicant's passport or seaman's book. */
-export class ApplicantBook extends record({
-  ApplicantBookId: checked('int'),
+/** The fields of both book records after their id, in wire order. */
+export const BookFields = {
   TransactionType: text(),
   TransactionTypeDescription: text(),
   ContractorId: checked('int'),
@@ -26,6 +25,12 @@ export class ApplicantBook extends record({
   ReasonForReplacement: checked('text'),
   Status: text(),
   PostedDate: checked('text'),
+};
+
+/** An applicant's passport or seaman's book. */
+export class ApplicantBook extends record({
+  ApplicantBookId: checked('int'),
+  ...BookFields,
 }) {
   declare static readonly fromJson: (o: JsonObject) => ApplicantBook;
 }

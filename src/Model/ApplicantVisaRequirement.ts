@@ -1,10 +1,8 @@
 import type { JsonObject } from './Json';
 import { checked, record, text } from './Record';
 
-/** An applicant's visa. */
-export class ApplicantVisaRequirement extends record({
-  ApplicantVisaRequirementId: checked('int'),
-  UserId: checked('int'),
+/** The fields of both visa records after their id and owner, in wire order. */
+export const VisaFields = {
   VisaId: checked('int'),
   VisaDescription: text(),
   IssuingBodyId: checked('int'),
@@ -13,6 +11,13 @@ export class ApplicantVisaRequirement extends record({
   IssuedDate: text(),
   ValidityDate: text(),
   Status: text(),
+};
+
+/** An applicant's visa. */
+export class ApplicantVisaRequirement extends record({
+  ApplicantVisaRequirementId: checked('int'),
+  UserId: checked('int'),
+  ...VisaFields,
 }) {
   declare static readonly fromJson: (o: JsonObject) => ApplicantVisaRequirement;
 }

@@ -35,3 +35,44 @@ export class ContractorAppointment extends record({
     };
   }
 }
+
+export class Employee extends record({
+  EmployeeId: int(),
+  EmployeeFullName: text(),
+}) {}
+
+/** Inactive entries are offered like the others, in the server's order. */
+export class TimeTable extends record({
+  TimeTableId: int(),
+  TimeFormat: text(),
+  TimeValue: checked('int'),
+  ActiveYN: checked('text'),
+}) {}
+
+export class ContractorAppointmentReason extends record({
+  ContractorAppointmentReasonId: int(),
+  ContractorAppointmentReasonDescription: text(),
+  ActiveYN: checked('text'),
+  SortOrder: checked('int'),
+}) {}
+
+/** A duration choice, never fetched: its value is the length in quarter hours, i.e. time-table entries. */
+export class TimeDuration {
+  constructor(
+    readonly DurationValue: number,
+    readonly DurationDescription: string,
+  ) {}
+
+  DurationDescriptionAsString(): string {
+    return this.DurationDescription;
+  }
+
+  static choices(): TimeDuration[] {
+    return [
+      new TimeDuration(1, '15 Minutes'),
+      new TimeDuration(2, '30 Minutes'),
+      new TimeDuration(3, '45 Minutes'),
+      new TimeDuration(4, '1 Hour'),
+    ];
+  }
+}

@@ -1,9 +1,8 @@
 import type { JsonObject } from './Json';
 import { checked, record, text } from './Record';
 
-/** A contractor's certificate of proficiency; also made from a pending upload. */
-export class ContractorQualificationDoc extends record({
-  ContractorQualificationDocId: checked('int'),
+/** The fields of both contractor certificate records after their id, in wire order. */
+export const ContractorCertificateFields = {
   TransactionType: text(),
   ContractorId: checked('int'),
   DocumentTypeId: checked('int'),
@@ -15,6 +14,12 @@ export class ContractorQualificationDoc extends record({
   Status: text(),
   AttachmentDocumentId: checked('int'),
   AttachmentDocumentMappingId: checked('int'),
+};
+
+/** A contractor's certificate of proficiency; also made from a pending upload. */
+export class ContractorQualificationDoc extends record({
+  ContractorQualificationDocId: checked('int'),
+  ...ContractorCertificateFields,
 }) {
   declare static readonly fromJson: (o: JsonObject) => ContractorQualificationDoc;
 }

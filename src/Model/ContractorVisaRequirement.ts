@@ -1,18 +1,12 @@
+import { VisaFields } from './ApplicantVisaRequirement';
 import type { JsonObject } from './Json';
-import { checked, record, text } from './Record';
+import { checked, record } from './Record';
 
 /** A contractor's visa; also made from a pending upload. */
 export class ContractorVisaRequirement extends record({
   ContractorVisaRequirementId: checked('int'),
   ContractorId: checked('int'),
-  VisaId: checked('int'),
-  VisaDescription: text(),
-  IssuingBodyId: checked('int'),
-  IssuingBodyDescription: text(),
-  VisaNo: text(),
-  IssuedDate: text(),
-  ValidityDate: text(),
-  Status: text(),
+  ...VisaFields,
 }) {
   declare static readonly fromJson: (o: JsonObject) => ContractorVisaRequirement;
 }

@@ -1,3 +1,4 @@
+import type { JsonObject } from './Json';
 import { int, record, text } from './Record';
 
 /** "FeedbackType" is "DB" for debriefing criteria and "PJ" for pre-joining ones. */
@@ -6,4 +7,10 @@ export class FeedbackCriteria extends record({
   CriteriaDescription: text(),
   FeedbackType: text(),
   SortOrder: int(),
-}) {}
+}) {
+  declare static readonly fromJson: (o: JsonObject) => FeedbackCriteria;
+
+  // Held in memory only while a feedback page lives; never read from or written to JSON.
+  score: number | null = null;
+  comment: string | null = null;
+}

@@ -1,3 +1,4 @@
+import { NBIFieldsAfterType } from './ApplicantOtherIdentification';
 import type { JsonObject } from './Json';
 import { checked, int, record, text } from './Record';
 
@@ -8,12 +9,7 @@ export class OtherIdType extends record({
   IDNumber: text(),
   Description: text(),
   OtherIDTypeId: int(),
-  OtherIDTypeDescription: text(),
-  IssuedDate: text(),
-  ValidityDate: text(),
-  PlaceOfIssue: text(),
-  EXPIREDYN: text(),
-  Status: text(),
+  ...NBIFieldsAfterType,
 }) {
   declare static readonly fromJson: (o: JsonObject) => OtherIdType;
 }

@@ -69,6 +69,7 @@ export const PrefKeys = {
 
   ContractorBankAccounts: 'text',
   ContractorSalary: 'real',
+  SelectContractorAllotteeId: 'int',
   ContactInfoGetStatus: 'int',
   ContractorLicenseGetStatus: 'int',
   ContractorHealthGet: 'int',
@@ -84,8 +85,15 @@ export const PrefKeys = {
   SelectApplicantAddressId: 'int',
   SelectApplicantContactInfoId: 'int',
   SelectApplicantSeaServiceId: 'int',
-  ApplicantSeaService: 'text',
+  ApplicantSeaService: 'int',
   SelectApplicantLandServiceId: 'int',
+
+  TimeTableGet: 'int',
+  TimeTable: 'text',
+  AppointmentReasonsGet: 'int',
+  AppointmentReason: 'text',
+  SeafarerEventId: 'int',
+  MyConfirmationNo: 'int',
 
   NBIClearanceId: 'int',
   ContractorBookGetStatus: 'int',
@@ -95,6 +103,16 @@ export const PrefKeys = {
   SCReportDescription: 'text',
   SCNoOfMonths: 'int',
   SocialCostbase64: 'text',
+  SelectedAccountNo: 'text',
+  SelectedPayslipType: 'text',
+  BranchCategoryId: 'int',
+  PayPeriodId: 'int',
+  PayrollBankCreditMemoId: 'int',
+  ReportType: 'int',
+  BankCM: 'int',
+  PayrollDate: 'text',
+  PayslipFileName: 'text',
+  Payslipbase64: 'text',
 } as const satisfies Record<string, PrefKind>;
 
 export type PrefKey = keyof typeof PrefKeys;

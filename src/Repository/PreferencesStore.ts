@@ -44,6 +44,7 @@ function isHeld(v: unknown): v is Held {
  */
 export class PreferencesStore {
   private static instance: Promise<PreferencesStore> | null = null;
+  private static ready: PreferencesStore | null = null;
 
   private constructor(private readonly values: Map<string, Held>) {}
 
@@ -59,15 +60,21 @@ export class PreferencesStore {
           // unreadable entries count as absent
         }
       }
-      return new PreferencesStore(values);
+      return (PreferencesStore.ready = new PreferencesStore(values));
     })();
     PreferencesStore.instance.catch(() => (PreferencesStore.instance = null));
     return PreferencesStore.instance;
   }
 
+  /** The store once it has loaded (the app loads it before its first page), for a page's first frame. */
+  static loaded(): PreferencesStore | null {
+    return PreferencesStore.ready;
+  }
+
   /** Forgets the loaded instance, as a restart of the app does. */
   static resetForTests(): void {
     PreferencesStore.instance = null;
+    PreferencesStore.ready = null;
     SealedStorage.closeForTests();
   }
 

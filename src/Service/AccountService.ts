@@ -1,4 +1,5 @@
 import { AccountModel } from '../Model/AccountModel';
+import { ApiStatusError } from '../Model/ApiFailure';
 import { decodeRecord } from '../Model/Json';
 import { LoginSource } from '../settings';
 import { postApi } from './ApiRequest';
@@ -11,8 +12,8 @@ export class AccountService {
       kind: 'login',
       body: { shape: 'json', value: { Username: username, Password: password, Source: LoginSource } },
     });
-    if (answer.status === 401) throw new Error('Incorrect Password');
-    if (answer.status !== 200) throw new Error('Lmao no response');
+    if (answer.status === 401) throw new ApiStatusError(401, 'Incorrect Password');
+    if (answer.status !== 200) throw new ApiStatusError(answer.status, 'Lmao no response');
     return decodeRecord(answer.text, AccountModel.fromJson);
   }
 }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { postApi, type ApiCall } from './ApiRequest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiStatusError, NoAnswerError } from '../Model/ApiFailure';
+import { RequestTimeoutMs } from '../settings';
+import { postApi, setSessionRenewal, type ApiCall } from './ApiRequest';
 import { withStandin } from '../test/standinServer';
 
 const harness = withStandin();
@@ -138,4 +140,124 @@ describe('postApi', () => {
     expect(req.authorization).toBe('Bearer T');
     expect(req.body).toContain('name="File"; filename="scan.pdf"');
   });
+});
+
+describe('postApi without an answer', () => {
+  const lookup: ApiCall = { controller: 'probe', action: 'public', kind: 'public', body: { shape: 'empty' } };
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('gives up after the time-out and fails like a lost connection', async () => {
+    vi.useFakeTimers();
+    // A server that never answers: only the abort ends the wait.
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    let failure: unknown = null;
+    const call = postApi(lookup).catch((e: unknown) => (failure = e));
+    await vi.advanceTimersByTimeAsync(RequestTimeoutMs - 1);
+    expect(failure).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await call;
+    expect(failure).toBeInstanceOf(NoAnswerError);
+    expect(failure).toMatchObject({ timedOut: true });
+  });
+
+  it('turns a request that never reached the server into a lost connection', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(postApi(lookup)).rejects.toEqual(new NoAnswerError(false, 'Failed to fetch'));
+  });
+});
+
+describe('postApi with a refused token', () => {
+  const ownId = (token: string): ApiCall => ({
+    controller: 'probe',
+    action: 'ownid',
+    kind: 'user',
+    token,
+    body: { shape: 'id', id: 10234 },
+  });
+  let renew: () => Promise<string>;
+  let renewals = 0;
+  let refusals = 0;
+  beforeEach(() => {
+    renewals = refusals = 0;
+    setSessionRenewal({
+      renew: () => (renewals++, renew()),
+      refused: () => Promise.resolve(void refusals++),
+    });
+  });
+  afterEach(() => setSessionRenewal(null));
+
+  it.each<[string, () => Promise<string>, number, number, number]>([
+    [
+      'a renewal the server takes: the call is sent once more with the fresh token',
+      () => Promise.resolve(fresh()),
+      200,
+      0,
+      2,
+    ],
+    ['a fresh token the server refuses too ends the session', () => Promise.resolve('stale'), 401, 1, 2],
+    [
+      'a renewal whose crew record met the refusal ends the session',
+      () => Promise.reject(new ApiStatusError(401, 'No response')),
+      401,
+      1,
+      1,
+    ],
+  ])('%s', async (_name, renewal, status, refused, sent) => {
+    renew = renewal;
+    const answer = await postApi(ownId('expired'));
+    expect([answer.status, renewals, refusals, harness.requests().length]).toEqual([
+      status,
+      1,
+      refused,
+      sent,
+    ]);
+    if (status === 200) expect(harness.requests()[1].authorization).toBe(`Bearer ${issued.at(-1)}`);
+  });
+
+  it('a renewal without an answer fails the call the same way, and the session stays', async () => {
+    renew = () => Promise.reject(new NoAnswerError(false, 'Failed to fetch'));
+    await expect(postApi(ownId('expired'))).rejects.toBeInstanceOf(NoAnswerError);
+    expect(refusals).toBe(0);
+  });
+
+  it('calls refused together share one renewal, and its own refused call does not wait for it', async () => {
+    let inner = 0;
+    renew = async () => {
+      inner = (await postApi(ownId('expired'))).status;
+      return fresh();
+    };
+    const answers = await Promise.all([postApi(ownId('expired')), postApi(ownId('expired'))]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect([renewals, inner, refusals]).toEqual([1, 401, 0]);
+  });
+
+  it.each<[string, ApiCall]>([
+    [
+      'a login',
+      {
+        controller: 'user',
+        action: 'login',
+        kind: 'login',
+        body: { shape: 'json', value: { Username: 'jdelacruz', Password: 'wrong', Source: 'x' } },
+      },
+    ],
+    ['a public call', { controller: 'probe', action: 'ownid', kind: 'public', body: { shape: 'id', id: 1 } }],
+  ])('%s answered 401 is handed back as it is', async (_name, call) => {
+    const answer = await postApi(call);
+    expect([answer.status, renewals]).toEqual([401, 0]);
+  });
+
+  const issued: string[] = [];
+  function fresh(): string {
+    issued.push(harness.tokenFor('jdelacruz'));
+    return issued.at(-1)!;
+  }
 });

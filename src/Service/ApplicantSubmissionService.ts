@@ -1,26 +1,17 @@
 import { ActionResultMessage } from '../Model/ActionResultMessage';
 import type { ApplicantApplicationSubmission } from '../Model/ApplicantApplicationSubmission';
 import { decodeRecord } from '../Model/Json';
-import { postApi, type ApiAnswer } from './ApiRequest';
-
-export const NoConnectionText = 'Cannot reach the server. Check your connection.';
+import { postApi } from './ApiRequest';
 
 /** The public application: the applicant has no account yet, so no token. */
 export class ApplicantSubmissionService {
   async SubmitApplicationNew(submission: ApplicantApplicationSubmission): Promise<ActionResultMessage> {
-    let answer: ApiAnswer;
-    try {
-      answer = await postApi({
-        controller: 'ApplicantApplicationSeaBased',
-        action: 'applynowv2',
-        kind: 'public',
-        body: { shape: 'json', value: submission.body() },
-      });
-    } catch (e) {
-      // fetch rejects with a TypeError only when no answer came at all.
-      if (e instanceof TypeError) throw new Error(NoConnectionText);
-      throw e;
-    }
+    const answer = await postApi({
+      controller: 'ApplicantApplicationSeaBased',
+      action: 'applynowv2',
+      kind: 'public',
+      body: { shape: 'json', value: submission.body() },
+    });
     // A refusal carries its reason in "Messages" whatever the status, so the answer is read in every case.
     try {
       return decodeRecord(answer.text, (o) => ActionResultMessage.fromJson(o));

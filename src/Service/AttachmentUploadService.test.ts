@@ -5,22 +5,12 @@ import { freshDevice } from '../test/freshDevice';
 import { signedIn } from '../test/signedIn';
 import { withStandin } from '../test/standinServer';
 import { Applicant, Contractor } from '../test/testData';
-import type { LoggedRequest } from '../../standin/world';
+import { partsOf } from '../test/uploadParts';
 import { AttachmentUploadService } from './AttachmentUploadService';
 
 const harness = withStandin();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const PDF = new TextEncoder().encode('%PDF-1.4 scan');
-
-/** The request as the server reads it: the parts in order, text fields as texts and the one file part. */
-async function partsOf(req: LoggedRequest) {
-  const form = await new Request('http://x/', {
-    method: 'POST',
-    headers: { 'Content-Type': req.contentType! },
-    body: Buffer.from(req.bodyBase64, 'base64'),
-  }).formData();
-  return [...form.entries()];
-}
 
 function pick(bytes: Uint8Array<ArrayBuffer>, name: string) {
   return FilePicker.keepForTests(new File([bytes], name, { type: 'image/png' }));

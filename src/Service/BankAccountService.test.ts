@@ -49,6 +49,7 @@ describe('BankAccountService', () => {
     expect((JSON.parse(stored) as { AccountNo: string }[]).map((a) => a.AccountNo)).toEqual([
       '0012-3456-78',
       '0098-7654-32',
+      '0031-2468-00',
     ]);
     expect(store.getDouble('ContractorSalary')).toBe(25000.5);
   });

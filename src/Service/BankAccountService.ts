@@ -1,3 +1,4 @@
+import { JsonShapeError } from '../Model/Json';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { SessionEpoch } from '../Repository/SessionEpoch';
 import { expectOk, postApi } from './ApiRequest';
@@ -8,7 +9,7 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 export function readDecimal(text: string): number {
   const trimmed = text.trim();
   const value = DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
-  if (!Number.isFinite(value)) throw new Error('The salary is not a number');
+  if (!Number.isFinite(value)) throw new JsonShapeError('The salary is not a number');
   return value;
 }
 

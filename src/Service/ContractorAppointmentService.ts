@@ -1,5 +1,13 @@
-import { ContractorAppointment } from '../Model/ContractorAppointment';
-import { decodeList } from '../Model/Json';
+import { ActionResultMessage } from '../Model/ActionResultMessage';
+import {
+  ContractorAppointment,
+  ContractorAppointmentReason,
+  Employee,
+  TimeTable,
+} from '../Model/ContractorAppointment';
+import { decodeList, decodeRecord, type JsonObject } from '../Model/Json';
+import type { IntKey, TextKey } from '../Repository/PrefKeys';
+import { PreferencesStore } from '../Repository/PreferencesStore';
 import { expectOk, postApi } from './ApiRequest';
 
 /** Latest date first, compared as text; records without a date go last. */
@@ -10,6 +18,31 @@ export function byDateTextLatestFirst(a: ContractorAppointment, b: ContractorApp
   if (x === null) return 1;
   if (y === null) return -1;
   return x < y ? 1 : -1;
+}
+
+const READ_FAILED = 'Lmao no response';
+
+/**
+ * Keeps a lookup answer as received once it decodes, so a broken answer is not cached. The text goes first, then
+ * the flag: a flag never stands for a text that was not written.
+ */
+async function cacheLookup(
+  answer: Promise<string>,
+  fromJson: (o: JsonObject) => unknown,
+  textKey: TextKey,
+  flagKey: IntKey,
+): Promise<void> {
+  const text = await answer;
+  decodeList(text, fromJson);
+  const store = await PreferencesStore.getInstance();
+  await store.setString(textKey, text);
+  await store.setInt(flagKey, 1);
+}
+
+function lookup(controller: string, action: string, token: string): Promise<string> {
+  return postApi({ controller, action, kind: 'user', body: { shape: 'empty' }, token }).then((a) =>
+    expectOk(a, READ_FAILED),
+  );
 }
 
 export class ContractorAppointmentService {
@@ -25,7 +58,41 @@ export class ContractorAppointmentService {
       body: contractorId === null ? { shape: 'json', value: null } : { shape: 'id', id: contractorId },
       token,
     });
-    const list = decodeList(expectOk(answer, 'Lmao no response'), ContractorAppointment.fromJson);
+    const list = decodeList(expectOk(answer, READ_FAILED), ContractorAppointment.fromJson);
     return list.sort(byDateTextLatestFirst);
+  }
+
+  GetAppointmentReasons(token: string): Promise<void> {
+    return cacheLookup(
+      lookup('contractorappointmentreason', 'getappointmentreasonsinfo', token),
+      ContractorAppointmentReason.fromJson,
+      'AppointmentReason',
+      'AppointmentReasonsGet',
+    );
+  }
+
+  GetTimeTables(token: string): Promise<void> {
+    return cacheLookup(
+      lookup('timetable', 'gettimetablesinfo', token),
+      TimeTable.fromJson,
+      'TimeTable',
+      'TimeTableGet',
+    );
+  }
+
+  /** Never cached: the staff one can meet changes. */
+  async GetEmployees(token: string): Promise<Employee[]> {
+    return decodeList(await lookup('employee', 'getemployees', token), Employee.fromJson);
+  }
+
+  async SubmitAppointment(appointment: ContractorAppointment, token: string): Promise<ActionResultMessage> {
+    const answer = await postApi({
+      controller: 'contractorappointment',
+      action: 'addappointment',
+      kind: 'user',
+      body: { shape: 'json', value: appointment.toSubmitJson() },
+      token,
+    });
+    return decodeRecord(expectOk(answer, 'No response'), (o) => ActionResultMessage.fromJson(o));
   }
 }

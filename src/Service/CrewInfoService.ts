@@ -2,7 +2,7 @@ import { UserType } from '../Constant/UserType';
 import { displayDate, parseServerDay } from '../Helper/DateText';
 import { ActionResultMessage } from '../Model/ActionResultMessage';
 import { CrewInfo } from '../Model/CrewInfo';
-import { decodeRecord } from '../Model/Json';
+import { decodeRecord, JsonShapeError } from '../Model/Json';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { expectOk, postApi } from './ApiRequest';
 
@@ -21,10 +21,10 @@ export class CrewInfoService {
     const record = decodeRecord(expectOk(answer, 'No response'), CrewInfo.fromJson);
     // The whole record is checked before the first write, so the store never holds half of two records.
     if (record.ApplicantPersonalInfoId === null)
-      throw new Error('The crew record has no "ApplicantPersonalInfoId"');
-    if (record.ContractorId === null) throw new Error('The crew record has no "ContractorId"');
+      throw new JsonShapeError('The crew record has no "ApplicantPersonalInfoId"');
+    if (record.ContractorId === null) throw new JsonShapeError('The crew record has no "ContractorId"');
     const birth = record.BirthDate === null ? null : parseServerDay(record.BirthDate);
-    if (birth === null) throw new Error('The crew record has no readable "BirthDate"');
+    if (birth === null) throw new JsonShapeError('The crew record has no readable "BirthDate"');
 
     const text = (v: string | null) => String(v);
     await store.setInt('CrewInfoStatus', 1);

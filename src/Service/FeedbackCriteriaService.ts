@@ -1,3 +1,6 @@
+import { ActionResultMessage } from '../Model/ActionResultMessage';
+import { ContractorFeedback } from '../Model/ContractorFeedback';
+import { decodeList, decodeRecord } from '../Model/Json';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { expectOk, postApi } from './ApiRequest';
 
@@ -12,5 +15,29 @@ export class FeedbackCriteriaService {
     });
     const text = expectOk(answer, 'No response');
     await (await PreferencesStore.getInstance()).setString('FeedbackCriterias', text);
+  }
+
+  /** The answers already given for the contract, of both kinds. */
+  async GetContractorFeedback(token: string, contractId: number): Promise<ContractorFeedback[]> {
+    const answer = await postApi({
+      controller: 'ContractorFeedback',
+      action: 'getfeedbackinfo',
+      kind: 'user',
+      body: { shape: 'id', id: contractId },
+      token,
+    });
+    return decodeList(expectOk(answer, 'No response'), ContractorFeedback.fromJson);
+  }
+
+  /** Both kinds of feedback are posted here. */
+  async PostPreJoiningFeedback(lines: ContractorFeedback[], token: string): Promise<ActionResultMessage> {
+    const answer = await postApi({
+      controller: 'ContractorFeedback',
+      action: 'createrecords',
+      kind: 'user',
+      body: { shape: 'json', value: lines.map((l) => l.toJson()) },
+      token,
+    });
+    return decodeRecord(expectOk(answer, 'No response'), (o) => ActionResultMessage.fromJson(o));
   }
 }

@@ -29,12 +29,25 @@ export function fetchOwnList<T>(
 }
 
 /** Posts one record's JSON form and decodes the action result answered. */
-export async function writeRecord(
+export function writeRecord(
   controller: string,
   action: string,
   token: string,
   value: JsonObject,
 ): Promise<ActionResultMessage> {
-  const answer = await postApi({ controller, action, kind: 'user', token, body: { shape: 'json', value } });
-  return decodeRecord(expectOk(answer, 'No response'), (o) => ActionResultMessage.fromJson(o));
+  return resultOf({ controller, action, kind: 'user', token, body: { shape: 'json', value } });
+}
+
+/** Posts the owner's id as decimal text, as a mark that concerns no single record, and decodes the result. */
+export function markOwn(
+  controller: string,
+  action: string,
+  token: string,
+  ownerId: number,
+): Promise<ActionResultMessage> {
+  return resultOf({ controller, action, kind: 'user', token, body: { shape: 'id', id: ownerId } });
+}
+
+async function resultOf(call: ApiCall): Promise<ActionResultMessage> {
+  return decodeRecord(expectOk(await postApi(call), 'No response'), (o) => ActionResultMessage.fromJson(o));
 }

@@ -1,3 +1,4 @@
+import type { ContractorPayslipReport } from '../Model/ContractorPayslipReport';
 import { decodeList } from '../Model/Json';
 import type { ReportParameter } from '../Model/ReportParameter';
 import { SysParam } from '../Model/SysParam';
@@ -43,6 +44,17 @@ export class ReportService {
         shape: 'json',
         value: parameter.NoOfMonths === null ? parameter.toNoNumSubmitJson() : parameter.toSubmitJson(),
       },
+      token,
+    });
+    return reportText(answer);
+  }
+
+  async GetMZPayslip(token: string, report: ContractorPayslipReport): Promise<string> {
+    const answer = await postApi({
+      controller: 'MobileReports',
+      action: 'GetMZContractorPayslip',
+      kind: 'user',
+      body: { shape: 'json', value: report.toSubmitJson() },
       token,
     });
     return reportText(answer);

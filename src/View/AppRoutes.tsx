@@ -12,22 +12,15 @@ const ApplicantApplicationFormMZPage = lazyPage(
 );
 
 const NewDashboardPage = lazyPage(() => import('./Common/NewDashboardNavigations/NewDashboardPage'));
-type HomeTabPageName = keyof typeof import('./Common/NewDashboardNavigations/HomeTabPages');
-const homeTabPage = (name: HomeTabPageName) =>
-  lazyPage(() => import('./Common/NewDashboardNavigations/HomeTabPages').then((m) => ({ default: m[name] })));
 const ProfilePage = lazyPage(() => import('./Common/Usertools/ProfilePage'));
 const ContactInfoPage = lazyPage(() => import('./Common/Usertools/ContactInfoPage'));
 const NeedHelpPage = lazyPage(() => import('./Common/Usertools/NeedHelpPage'));
 const AccountResetPage = lazyPage(() => import('./Common/Usertools/AccountResetPage'));
 const VerificationMZPage = lazyPage(() => import('./Common/Usertools/VerificationMZPage'));
 const ForgotPasswordZQKPage = lazyPage(() => import('./Common/Usertools/ForgotPasswordZQKPage'));
-const ContractorAppointmentPage = homeTabPage('ContractorAppointmentPage');
-const MZPayslipPage = homeTabPage('MZPayslipPage');
 const ApplicantPersonalInformationPage = lazyPage(
   () => import('./Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
 );
-const ApplicantLandServicePage = homeTabPage('ApplicantLandServicePage');
-const ApplicantSeaServicePage = homeTabPage('ApplicantSeaServicePage');
 const ApplicantResumePage = lazyPage(() => import('./Applicant/Resume/ApplicantResumePage'));
 
 /** The dashboard's code, fetched while the browser is idle: the login page, the first page after the start page, opens it. */
@@ -67,8 +60,8 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     session('dashboard', `${Routes.Dashboard}/*`, <NewDashboardPage />),
     session('profile', Routes.Profile, <ProfilePage />),
     session('contact-info', Routes.ContactInfo, <ContactInfoPage />),
-    session('appointments', Routes.ContractorAppointments, <ContractorAppointmentPage />),
-    session('mzpayslip', Routes.MZPayslip, <MZPayslipPage />),
+    ...listPageRoutes(Routes.ContractorAppointments, ListPages.ContractorAppointmentPage, session),
+    ...listPageRoutes(Routes.MZPayslip, ListPages.MZPayslipPage, session),
     ...listPageRoutes(
       Routes.ContractorCertificationRequests,
       ListPages.ContractorCertificationRequestPage,
@@ -82,8 +75,8 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     ),
     ...listPageRoutes(Routes.ApplicantContactInformation, ListPages.ApplicantContactInformationPage, session),
     ...listPageRoutes(Routes.ApplicantAddress, ListPages.ApplicantAddressPage, session),
-    session('land-services', Routes.ApplicantLandService, <ApplicantLandServicePage />),
-    session('sea-services', Routes.ApplicantSeaService, <ApplicantSeaServicePage />),
+    ...listPageRoutes(Routes.ApplicantLandService, ListPages.ApplicantLandServicePage, session),
+    ...listPageRoutes(Routes.ApplicantSeaService, ListPages.ApplicantSeaServicePage, session),
     session('resume', Routes.ApplicantResume, <ApplicantResumePage />),
     <Route
       key="root"

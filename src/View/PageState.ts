@@ -1,4 +1,4 @@
-import { errorText } from '../Helper/ErrorText';
+import { errorText, failureDetail } from '../Helper/ErrorText';
 import { Logger } from '../Helper/Logger';
 import type { DialogHandle } from '../Helper/DialogCenter';
 import type { PageContext } from '../Helper/PageContext';
@@ -142,7 +142,7 @@ export abstract class PageState {
         });
         return true;
       } catch (e) {
-        Logger.print('Error :', errorText(e));
+        Logger.print('Error :', failureDetail(e));
         if (current())
           this.setState(() => {
             this.loading = false;
@@ -169,7 +169,7 @@ export abstract class PageState {
       try {
         answer = await s.send();
       } catch (e) {
-        Logger.print('Error :', errorText(e));
+        Logger.print('Error :', failureDetail(e));
         ErrorMessage(this.context, s.failed ?? errorText(e), s.errorVariant);
         return false;
       }

@@ -1,9 +1,17 @@
-import { IonContent, IonPage, StackContext, useIonRouter, type StackContextState } from '@ionic/react';
+import {
+  IonContent,
+  IonPage,
+  NavContext,
+  StackContext,
+  useIonRouter,
+  type StackContextState,
+} from '@ionic/react';
 import {
   Component,
   lazy,
   Suspense,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -18,31 +26,43 @@ import { LoadFailure } from './Common/Widgets/LoadFailure';
  * The router takes the first IonPage it sees at a route (the loading view) for the page. When another one
  * replaces it (the real page, or the failure), the router counts that as a transition it has already made and
  * leaves the new one invisible and without its back arrow; so each later IonPage takes over what the router gave
- * the first.
+ * the first. A page registers with the address shown at that moment: one whose code arrives after the user left
+ * its address (a back key while it loads) would be taken for the page now shown, so it waits until its own
+ * address is shown again.
  */
 function TakeOverFromFirst({ children }: { children: ReactNode }) {
   const stack = useContext(StackContext);
-  const shown = useRef<HTMLElement | null>(null);
+  const { routeInfo } = useContext(NavContext);
+  const first = useRef<{ page: HTMLElement; pathname: string } | null>(null);
+  const waiting = useRef<HTMLElement | null>(null);
   const value = useMemo<StackContextState>(
     () => ({
       ...stack,
-      registerIonPage: (page, routeInfo) => {
-        stack.registerIonPage(page, routeInfo);
+      registerIonPage: (page, info) => {
         // Kept after it is gone: every later page reads what the router gave it.
-        const first = shown.current;
-        if (!first) {
-          shown.current = page;
+        const shown = first.current;
+        if (!shown) first.current = { page, pathname: info.pathname };
+        else if (shown.page !== page && info.pathname !== shown.pathname) {
+          waiting.current = page;
           return;
         }
-        if (first === page) return;
+        stack.registerIonPage(page, info);
+        if (!shown || shown.page === page) return;
         setTimeout(() => {
-          if (first.classList.contains('can-go-back')) page.classList.add('can-go-back');
+          if (shown.page.classList.contains('can-go-back')) page.classList.add('can-go-back');
           if (!page.classList.contains('ion-page-hidden')) page.classList.remove('ion-page-invisible');
         }, 0);
       },
     }),
     [stack],
   );
+  useEffect(() => {
+    const page = waiting.current;
+    if (page && routeInfo && routeInfo.pathname === first.current?.pathname) {
+      waiting.current = null;
+      value.registerIonPage(page, routeInfo);
+    }
+  }, [routeInfo, value]);
   return <StackContext.Provider value={value}>{children}</StackContext.Provider>;
 }
 

@@ -1,10 +1,16 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import type { TabPageName } from '../routes';
+import { PayrollListSegments, type TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
 import { lazyPage } from './lazyPage';
 
-export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm, ComponentType>>;
+/** A list page and the pages it opens below its own address: its forms, or the page of one entry. */
+export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm | 'ticket', ComponentType>> & {
+    /** Lists that the page opens below its own address, each with the pages they open in turn. */
+    lists?: Record<string, ListPageSet>;
+  };
+
+const MZPayslipViewerPage = lazyPage(() => import('./Contractor/Payslip/MZ/MZPayslipViewerPage'));
 
 // Each list page with the forms it opens, made once and loaded on first use.
 export const ListPages = {
@@ -18,6 +24,11 @@ export const ListPages = {
     add: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageInsert')),
     edit: lazyPage(() => import('./Applicant/ContactInformation/ContactInfoPageEdit')),
   },
+  ContractorAllotmentPage: {
+    list: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPage')),
+    add: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageInsert')),
+    edit: lazyPage(() => import('./Contractor/Allotment/ContractorAllotmentPageEdit')),
+  },
   ContractorCertificationRequestPage: {
     list: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPage')),
     add: lazyPage(() => import('./Contractor/CertificateRequest/ContractorCertificationRequestPageInsert')),
@@ -27,6 +38,46 @@ export const ListPages = {
   SocialCostInquiryPage: {
     list: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryPage')),
     view: lazyPage(() => import('./Contractor/SocialCostInquiry/SocialCostInquiryViewerPage')),
+  },
+  ApplicantSeaServicePage: {
+    list: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePage')),
+    add: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePageInsert')),
+    edit: lazyPage(() => import('./Applicant/SeaService/ApplicantSeaServicePageEdit')),
+  },
+  ApplicantLandServicePage: {
+    list: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePage')),
+    add: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageInsert')),
+    edit: lazyPage(() => import('./Applicant/WorkExperience/ApplicantLandServicePageEdit')),
+  },
+  PayslipPage: {
+    list: lazyPage(() => import('./Contractor/Payslip/PayslipPage')),
+    view: lazyPage(() => import('./Contractor/Payslip/PayslipViewerPage')),
+  },
+  ContractorAppointmentPage: {
+    list: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPage')),
+    add: lazyPage(() => import('./Contractor/Appointment/ContractorAppointmentPageInsert')),
+  },
+  SeafarersChristmasPartyPage: {
+    list: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyPage')),
+    ticket: lazyPage(() => import('./Contractor/Events/SeafarersChristmasPartyEventViewerPage')),
+  },
+  // The payslip account page, with a payroll list of each kind below it and the payslip viewer below each list.
+  MZPayslipPage: {
+    list: lazyPage(() => import('./Contractor/Payslip/MZ/MZPayslipPage')),
+    lists: {
+      [PayrollListSegments.RegularPay]: {
+        list: lazyPage(() => import('./Contractor/Payslip/MZ/MZRegularPayslipPage')),
+        view: MZPayslipViewerPage,
+      },
+      [PayrollListSegments.FinalPay]: {
+        list: lazyPage(() => import('./Contractor/Payslip/MZ/MZFinalPayslipPage')),
+        view: MZPayslipViewerPage,
+      },
+      [PayrollListSegments.OtherPayment]: {
+        list: lazyPage(() => import('./Contractor/Payslip/MZ/MZOtherPaymentPage')),
+        view: MZPayslipViewerPage,
+      },
+    },
   },
 } satisfies Partial<Record<TabPageName, ListPageSet>>;
 
@@ -39,13 +90,17 @@ type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
 const plainRoute: RouteMaker = (key, path, page) => <Route key={key} path={path} element={page} />;
 
 /**
- * The routes of a list page at `path` and of the forms it has, which open below its address on the same stack;
- * `route` makes each one (the root stack's guards its pages with the session).
+ * The routes of a list page at `path` and of the pages it opens below its address on the same stack; `route`
+ * makes each one (the root stack's guards its pages with the session).
  */
-export function listPageRoutes(path: string, pages: ListPageSet, route: RouteMaker = plainRoute) {
-  const forms = (['add', 'edit', 'view'] as const).flatMap((form) => {
-    const Form = pages[form];
-    return Form ? [route(`${path}/${form}`, `${path}/${form}`, <Form />)] : [];
-  });
-  return [route(path, path, <pages.list />), ...forms];
+export function listPageRoutes(
+  path: string,
+  { list: List, lists = {}, ...below }: ListPageSet,
+  route: RouteMaker = plainRoute,
+): ReactElement[] {
+  return [
+    route(path, path, <List />),
+    ...Object.entries(below).map(([name, Page]) => route(`${path}/${name}`, `${path}/${name}`, <Page />)),
+    ...Object.entries(lists).flatMap(([segment, set]) => listPageRoutes(`${path}/${segment}`, set, route)),
+  ];
 }

@@ -1,8 +1,9 @@
 import { UserType } from '../Constant/UserType';
-import { errorText } from '../Helper/ErrorText';
+import { failureDetail } from '../Helper/ErrorText';
 import { formatLastLogOnDate } from '../Helper/DateText';
 import { Logger } from '../Helper/Logger';
 import { AccountModel } from '../Model/AccountModel';
+import { JsonShapeError } from '../Model/Json';
 import { AccountSessionRepository } from '../Repository/AccountSessionRepository';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { StoredCredentials } from '../Repository/StoredCredentials';
@@ -13,6 +14,8 @@ export class AccountViewModel {
   lastAnswer: AccountModel | null = null;
   /** What callers read; replaced only by a login that ran to its end. */
   accountModel: AccountModel = new AccountModel();
+  /** What the last `LogIn` failed with, so a caller can tell a refusal from a failed call; null when it ran. */
+  lastFailure: unknown = null;
   private listeners = new Set<() => void>();
 
   addListener(listener: () => void): () => void {
@@ -22,6 +25,7 @@ export class AccountViewModel {
 
   /** Never throws; afterwards `accountModel.ActionStatus` tells the outcome. */
   async LogIn(username: string, password: string, now: () => Date = () => new Date()): Promise<void> {
+    this.lastFailure = null;
     try {
       const answer = await new AccountSessionRepository().LogIn(username, password);
       this.lastAnswer = answer;
@@ -29,7 +33,8 @@ export class AccountViewModel {
       if (answer.ActionStatus === 1) await writeSession(answer, username, password, now());
       this.accountModel = answer;
     } catch (e) {
-      Logger.print(`Error :${errorText(e)}`);
+      this.lastFailure = e;
+      Logger.print(`Error :${failureDetail(e)}`);
     } finally {
       for (const l of this.listeners) l();
     }
@@ -44,8 +49,9 @@ async function writeSession(
 ): Promise<void> {
   const data = answer.Data;
   // Checked before the first write, so a broken answer leaves the store and the credentials as they were.
-  if (data?.ContractorId == null) throw new Error('The login answer has no "ContractorId"');
-  if (data.ContractorContractId == null) throw new Error('The login answer has no "ContractorContractId"');
+  if (data?.ContractorId == null) throw new JsonShapeError('The login answer has no "ContractorId"');
+  if (data.ContractorContractId == null)
+    throw new JsonShapeError('The login answer has no "ContractorContractId"');
   const first = String(data.FirstName);
   const middle = String(data.MiddleName);
   const last = String(data.LastName);

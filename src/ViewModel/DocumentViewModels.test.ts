@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../Repository/PreferencesStore';
 import { freshDevice } from '../test/freshDevice';
+import { signedIn } from '../test/signedIn';
 import { withStandin } from '../test/standinServer';
+import { Applicant, Contractor } from '../test/testData';
 import { ApplicantNBIClearanceViewModel } from './Applicant/ApplicantNBIClearanceViewModel';
 import { ApplicantBookViewModel } from './ApplicantBookViewModel';
 import { ApplicantQualificationDocServiceViewModel } from './ApplicantQualificationDocServiceViewModel';
@@ -20,13 +22,7 @@ const NBI = 'ContractorOtherIdentification/getnbiclearance';
 const PENDING_NBI = 'ContractorOtherIdentification/getpendingnbiclearance';
 const NBI_ID = 'ContractorOtherIdentification/getnbiclearanceId';
 
-async function signIn(username = 'jdelacruz', ownerId = 10234): Promise<string> {
-  const store = await PreferencesStore.getInstance();
-  const token = harness.tokenFor(username);
-  await store.setString('Token', token);
-  await store.setInt('ContractorId', ownerId);
-  return token;
-}
+const signIn = async (user = Contractor) => (await signedIn(harness, user)).token;
 
 const store = () => PreferencesStore.getInstance();
 
@@ -149,7 +145,7 @@ describe('contractor lists: verified records, then pending uploads', () => {
 });
 
 describe('applicant lists', () => {
-  beforeEach(() => signIn('mreyes@example.com', 20411));
+  beforeEach(() => signIn(Applicant));
 
   it('show the server records only, books of the page type only', async () => {
     harness.override('ApplicantBook/getbookinfo', 200, [
@@ -247,7 +243,7 @@ describe('the NBI document type id', () => {
   });
 
   it('the applicant NBI list resolves it through the contractor controller', async () => {
-    await signIn('mreyes@example.com', 20411);
+    await signIn(Applicant);
     const list = await new ApplicantNBIClearanceViewModel().GetApplicantNBIClearances();
     expect(list).toHaveLength(1);
     expect(harness.requests(NBI_ID)).toHaveLength(1);

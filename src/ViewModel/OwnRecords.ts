@@ -29,9 +29,12 @@ export async function handOverId(key: IntKey, id: number | null): Promise<void> 
   await (await PreferencesStore.getInstance()).setInt(key, id ?? 0);
 }
 
-/** The first record, in the server's order, with this id; fails when the server no longer lists one. */
+/**
+ * The first record, in the server's order, with this id; fails when the server no longer lists one. A record
+ * without an id never matches.
+ */
 export function recordWithId<T>(list: T[], id: number | null, idOf: (r: T) => number | null): T {
-  const found = list.find((r) => idOf(r) === id);
+  const found = id === null ? undefined : list.find((r) => idOf(r) === id);
   if (found === undefined) throw new Error(RecordGone);
   return found;
 }

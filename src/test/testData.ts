@@ -82,3 +82,22 @@ export function applicationSteps(stepIds: number[], user: DemoUser = Applicant):
     ApplicationStepName: `Step ${id}`,
   }));
 }
+
+/** The fields of a sea service that the app's forms never show; an edit must send them as the server holds them. */
+export const SeaServiceUnshown = [
+  'Branch',
+  'TradingRoutes',
+  'DeadWeight',
+  'BrakeHorsePower',
+  'BranchUnionId',
+  'ClientId',
+  'ArrivalReasonId',
+  'OwnerName',
+  'Manager',
+  'YearBuilt',
+] as const;
+
+/** The unshown fields of a sea service's JSON, each of which the demo applicant's seeded one has. */
+export function unshownOf(json: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(SeaServiceUnshown.map((k) => [k, json[k]]));
+}

@@ -8,7 +8,7 @@ interface StepRow {
   ApplicationStepName: string;
 }
 
-interface Appointment {
+export interface Appointment {
   ContractorAppointmentId: number;
   AppointmentDate: string;
   TimeTableIdStart: number;
@@ -103,6 +103,15 @@ function seed(world: World): DashboardState {
         BankBranchName: 'Cavite City',
         CurrencyAbbreviation: 'PHP',
       },
+      // An account without payroll entries.
+      {
+        BankAccountId: 3103,
+        AccountName: 'Juan S. Dela Cruz',
+        AccountNo: '0031-2468-00',
+        BankName: 'Coastal Rural Bank',
+        BankBranchName: 'Iloilo',
+        CurrencyAbbreviation: 'USD',
+      },
     ]);
     state.salaries.set(contractor.ContractorContractId, '25000.50');
   }
@@ -110,6 +119,16 @@ function seed(world: World): DashboardState {
 }
 
 const slice = (world: World) => world.slice('dashboard', seed);
+
+/** The salaries and bank accounts, which the allotment endpoints hold the allotments to. */
+export const financeOf = (world: World): Pick<DashboardState, 'salaries' | 'bankAccounts'> => slice(world);
+
+/** The contractor's appointments, which the booking endpoint adds to. */
+export function appointmentsOf(world: World, contractorId: number): Appointment[] {
+  const all = slice(world).appointments;
+  if (!all.has(contractorId)) all.set(contractorId, []);
+  return all.get(contractorId)!;
+}
 
 /** A list kept per contractor, for that contractor only; none kept answers []. */
 const ownList = (path: string, listsOf: (s: DashboardState) => Map<number, unknown[]>): Endpoint => ({

@@ -290,7 +290,19 @@ function seed(): DocumentsState {
           Status: null,
         }),
       ]),
-      applicantVisas: new Map(),
+      applicantVisas: one(APPLICANT, [
+        visa(9201, APPLICANT, {
+          UserId: APPLICANT,
+          VisaId: 2,
+          VisaDescription: 'SCHENGEN VISA',
+          IssuingBodyId: null,
+          IssuingBodyDescription: null,
+          VisaNo: 'SCH-4410297',
+          IssuedDate: '2024-07-01T00:00:00',
+          ValidityDate: '2026-06-30T00:00:00',
+          Status: null,
+        }),
+      ]),
     },
     pending: new Map([
       [

@@ -14,6 +14,14 @@ import { applicantAddressEndpoints } from './applicantaddress';
 import { applicantContactInfoEndpoints } from './applicantcontactinfo';
 import { applyNowEndpoints } from './applynow';
 import { contractorRecordEndpoints } from './contractorRecords';
+import { appointmentEndpoints } from './appointments';
+import { feedbackEndpoints } from './feedback';
+import { christmasPartyEndpoints } from './christmasparty';
+import { allotmentEndpoints, setAllotments } from './allotments';
+import { allotmentPayslipEndpoints } from './allotmentPayslips';
+import { payslipEndpoints } from './payslips';
+import { applicantSeaServiceEndpoints } from './applicantseaservice';
+import { applicantLandServiceEndpoints } from './applicantlandservice';
 
 // Every module's endpoints. Each later module adds one line here.
 export const allEndpoints: Endpoint[] = [];
@@ -25,6 +33,11 @@ allEndpoints.push(...certificateEndpoints, ...socialCostEndpoints);
 allEndpoints.push(...applicantAddressEndpoints, ...applicantContactInfoEndpoints);
 allEndpoints.push(...applyNowEndpoints);
 allEndpoints.push(...contractorRecordEndpoints);
+allEndpoints.push(...appointmentEndpoints, ...feedbackEndpoints, ...christmasPartyEndpoints);
+allEndpoints.push(...allotmentEndpoints);
+allEndpoints.push(...allotmentPayslipEndpoints);
+allEndpoints.push(...payslipEndpoints);
+allEndpoints.push(...applicantSeaServiceEndpoints, ...applicantLandServiceEndpoints);
 
 /** Endpoints that exist only when started for tests. */
 export const testEndpoints: Endpoint[] = [...probeEndpoints];
@@ -37,3 +50,4 @@ Object.assign(controlActions, {
   'expire-recovery-codes': expireRecoveryCodes,
 });
 Object.assign(controlActions, { 'application-steps': setApplicationSteps });
+Object.assign(controlActions, { allotments: setAllotments });

@@ -1,17 +1,19 @@
 // A family of records that each user keeps on the server (addresses, contacts, ...): list, add, edit and delete,
 // each for the signed-in user's own records only.
 import { actionResult, asRecord, HttpError, json, requireOwn, type Endpoint } from '../router';
-import type { World } from '../world';
+import type { StandinUser, World } from '../world';
 import { markApplicationStep } from './dashboard';
 
 export type StoredRecord = Record<string, unknown>;
-export type WireKind = 'int' | 'text';
+export type WireKind = 'int' | 'real' | 'text';
 
 export interface RecordFamily {
   controller: string;
   actions: { list: string; add: string; edit: string; delete: string };
-  /** The world slice that keeps the records by owner (contractor id). */
+  /** The world slice that keeps the records by owner (contractor id, or what `owner` names). */
   slice: string;
+  /** Whose records a caller keeps and the body key that names them; by default the contractor's, under "UserId". */
+  owner?: { of: (user: StandinUser) => number; key: string };
   idKey: string;
   /** First id handed out to a new record. */
   firstId: number;
@@ -19,16 +21,17 @@ export interface RecordFamily {
   written: Record<string, WireKind>;
   seed: (world: World) => Map<number, StoredRecord[]>;
   /** A refusal text for a record the agency would not take, or null. */
-  refusal: (body: StoredRecord, others: StoredRecord[]) => string | null;
+  refusal: (body: StoredRecord, others: StoredRecord[], world: World, ownerId: number) => string | null;
   /** The record as the server keeps it: the written keys and what the server composes from them. */
-  compose: (body: StoredRecord, id: number, ownerId: number) => StoredRecord;
-  /** The application step that the first accepted add completes. */
-  step: number;
+  compose: (body: StoredRecord, id: number, ownerId: number, world: World) => StoredRecord;
+  /** The application step that the first accepted add completes, if any. */
+  step?: number;
   texts: { added: string; edited: string; deleted: string; missing: string };
 }
 
 const kinds: Record<WireKind, (v: unknown) => boolean> = {
   int: (v) => typeof v === 'number' && Number.isSafeInteger(v),
+  real: (v) => typeof v === 'number' && Number.isFinite(v),
   text: (v) => typeof v === 'string',
 };
 
@@ -61,10 +64,14 @@ export function recordEndpoints(family: RecordFamily): Endpoint[] {
     const list = all.get(ownerId) ?? [];
     return { list, index: list.findIndex((r) => r[family.idKey] === id) };
   };
-  const ownerOf = (body: StoredRecord, contractorId: number) => {
-    // The app fills "UserId" with the stored contractor id; a body naming someone else is refused.
-    if (body.UserId !== null) requireOwn(body.UserId as number, contractorId);
-    return contractorId;
+  const ownIdOf = family.owner?.of ?? ((user: StandinUser) => user.ContractorId);
+  const ownerKey = family.owner?.key ?? 'UserId';
+  const ownerOf = (body: StoredRecord, user: StandinUser) => {
+    // The app fills the owner key with the stored id; a body naming someone else is refused.
+    const own = ownIdOf(user);
+    const named = body[ownerKey] ?? null;
+    if (named !== null) requireOwn(named as number, own);
+    return own;
   };
 
   return [
@@ -73,7 +80,7 @@ export function recordEndpoints(family: RecordFamily): Endpoint[] {
       auth: 'user',
       body: 'id',
       handle: (r) => {
-        requireOwn(r.id, r.user.ContractorId);
+        requireOwn(r.id, ownIdOf(r.user));
         return json(recordsOf(r.world).get(r.id) ?? []);
       },
     },
@@ -83,15 +90,15 @@ export function recordEndpoints(family: RecordFamily): Endpoint[] {
       body: 'json',
       handle: (r) => {
         const body = writtenOf(family, r.json, false);
-        const owner = ownerOf(body, r.user.ContractorId);
+        const owner = ownerOf(body, r.user);
         const all = recordsOf(r.world);
         const list = all.get(owner) ?? [];
-        const refused = family.refusal(body, list);
+        const refused = family.refusal(body, list, r.world, owner);
         if (refused) return actionResult(false, refused);
         const next = nextIdOf(r.world);
         const id = next.id++;
-        all.set(owner, [...list, family.compose(body, id, owner)]);
-        markApplicationStep(r.world, owner, family.step);
+        all.set(owner, [...list, family.compose(body, id, owner, r.world)]);
+        if (family.step !== undefined) markApplicationStep(r.world, owner, family.step);
         return actionResult(true, family.texts.added, id);
       },
     },
@@ -101,16 +108,18 @@ export function recordEndpoints(family: RecordFamily): Endpoint[] {
       body: 'json',
       handle: (r) => {
         const body = writtenOf(family, r.json, true);
-        const owner = ownerOf(body, r.user.ContractorId);
+        const owner = ownerOf(body, r.user);
         const id = body[family.idKey];
         const { list, index } = locate(r.world, owner, id);
         if (index < 0) return actionResult(false, family.texts.missing);
         const refused = family.refusal(
           body,
           list.filter((_, i) => i !== index),
+          r.world,
+          owner,
         );
         if (refused) return actionResult(false, refused);
-        list[index] = family.compose(body, id as number, owner);
+        list[index] = family.compose(body, id as number, owner, r.world);
         return actionResult(true, family.texts.edited, id as number);
       },
     },
@@ -120,7 +129,7 @@ export function recordEndpoints(family: RecordFamily): Endpoint[] {
       body: 'json',
       handle: (r) => {
         const body = writtenOf(family, r.json, true);
-        const owner = ownerOf(body, r.user.ContractorId);
+        const owner = ownerOf(body, r.user);
         const id = body[family.idKey];
         const { list, index } = locate(r.world, owner, id);
         if (index < 0) return actionResult(false, family.texts.missing);

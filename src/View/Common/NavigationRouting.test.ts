@@ -8,6 +8,7 @@ import {
   Hubs,
   NoFeedbackToast,
   pagesOfTab,
+  siblingPagePath,
   tabPagePath,
   type DrawerList,
   type DrawerRow,
@@ -154,8 +155,25 @@ describe('tab stacks', () => {
     expect(pagesOfTab('services')).toEqual(
       expect.arrayContaining(['FeedbackOnBoardPage', 'FeedbackPreJoiningPage']),
     );
-    // The drawer's 21 pages, and the 14 document lists and forms that its two document hubs open.
-    expect(pagesOfTab('home')).toHaveLength(35);
+    // The drawer's 21 pages, and the 22 document lists and forms that its two document hubs open.
+    expect(pagesOfTab('home')).toHaveLength(43);
     expect(pagesOfTab('settings')).toEqual([]);
+  });
+
+  it('a tab that shows a document hub also shows its lists and their forms, each form below its list', () => {
+    for (const tab of ['home', 'documents'] as const)
+      expect(pagesOfTab(tab)).toEqual(
+        expect.arrayContaining([
+          'ApplicantCOPPage',
+          'ApplicantCOPInsertPage',
+          'ContractorCOCInsertPage',
+          'ApplicantVisaInsertPage',
+          'ContractorPassportInsertPage',
+        ]),
+      );
+    expect(pagesOfTab('finance')).not.toContain('ContractorCOPPage');
+    expect(siblingPagePath('/dashboard/documents/proficiency-certificates', 'ContractorCOPInsertPage')).toBe(
+      '/dashboard/documents/proficiency-certificates/add',
+    );
   });
 });

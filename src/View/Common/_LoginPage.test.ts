@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailedText } from '../../Helper/ErrorText';
 import { formatLastLogOnDate } from '../../Helper/DateText';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
 import { freshDevice } from '../../test/freshDevice';
@@ -6,6 +7,7 @@ import { fakePageContext } from '../../test/fakePageContext';
 import { signedIn } from '../../test/signedIn';
 import { withStandin } from '../../test/standinServer';
 import { Contractor } from '../../test/testData';
+import { installSessionRenewal } from '../../ViewModel/SessionRenewal';
 import { _LoginPage, type LoginDevice } from './_LoginPage';
 
 const harness = withStandin();
@@ -35,12 +37,18 @@ async function firstShown(state: _LoginPage): Promise<void> {
   await state.SeamlessLogin();
 }
 
-let log: MockInstance<typeof console.log>;
+let refusals = 0;
+let uninstall: () => void;
 beforeEach(() => {
   freshDevice();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  refusals = 0;
+  uninstall = installSessionRenewal(() => refusals++);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  vi.restoreAllMocks();
+  uninstall();
+});
 
 describe('_LoginPage six-hour rule', () => {
   it.each<[string, string | null, boolean | null]>([
@@ -73,7 +81,7 @@ describe('_LoginPage automatic sign-in', () => {
     expect(state.loading).toBe(false);
   });
 
-  it('a reused token the server refuses is followed by one login with the stored credentials', async () => {
+  it('a reused token the server refuses is renewed once with the stored credentials and the call repeated', async () => {
     await returningUser(minutesAgo(10));
     harness.standin.world.tokens.clear();
     const { state, context } = page();
@@ -82,20 +90,48 @@ describe('_LoginPage automatic sign-in', () => {
       'contractor/getrecord',
       'user/login',
       'contractor/getrecord',
+      'contractor/getrecord',
     ]);
     expect(context.replace).toHaveBeenCalledWith('/dashboard');
   });
 
-  it.each<[string, () => void]>([
-    ['refused by the server', () => harness.override('user/login', 401, '')],
-    ['answered without "Data"', () => harness.override('user/login', 200, { ActionStatus: 1, Token: 't' })],
-  ])('%s ends on the form without a message', async (_name, arrange) => {
+  it('a reused token whose renewal is refused too ends on the form, and the session is forgotten', async () => {
+    await returningUser(minutesAgo(10));
+    harness.standin.world.tokens.clear();
+    harness.override('user/login', 401, '');
+    const { state, context } = page();
+    await firstShown(state);
+    expect(refusals).toBe(1);
+    expect(context.replace).not.toHaveBeenCalled();
+    expect(context.showDialog).not.toHaveBeenCalled();
+    const s = await PreferencesStore.getInstance();
+    expect([s.has('Token'), s.has('LastLogOnDate')]).toEqual([false, false]);
+    // Nothing reuses the refused session when the page shows again.
+    harness.standin.world.log = [];
+    await firstShown(page().state);
+    expect(harness.requests()).toHaveLength(0);
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ['refused by the server (401)', () => harness.override('user/login', 401, ''), null],
+    [
+      'refused by its answer (ActionStatus 0)',
+      () => harness.override('user/login', 200, { ActionStatus: 0, Data: {}, Token: null }),
+      null,
+    ],
+    ['a server failure', () => harness.override('user/login', 500, ''), ServerFailedText],
+    [
+      'answered without "Data"',
+      () => harness.override('user/login', 200, { ActionStatus: 1, Token: 't' }),
+      "The server's answer could not be read.",
+    ],
+  ])("%s ends on the form, with the failure's text unless it is a refusal", async (_name, arrange, text) => {
     await returningUser(minutesAgo(400));
     arrange();
     const { state, context } = page();
     await firstShown(state);
     expect(context.replace).not.toHaveBeenCalled();
-    expect(context.showDialog).not.toHaveBeenCalled();
+    expect(context.dialogs.map((d) => d.text)).toEqual(text === null ? [] : [text]);
     expect(state.loading).toBe(false);
   });
 
@@ -127,6 +163,36 @@ describe('_LoginPage form login', () => {
     expect([state.username, state.password, state.loading]).toEqual(['jdelacruz', '', false]);
   });
 
+  it.each<[string, () => void, string, string]>([
+    [
+      'an answer with "ActionStatus" 0 is a refusal',
+      () => harness.override('user/login', 200, { ActionStatus: 0, Data: {}, Token: null }),
+      'Incorrect Username/Password.',
+      '',
+    ],
+    ['a server failure', () => harness.override('user/login', 500, ''), ServerFailedText, 'Crew#2026'],
+    [
+      'an answer that is not JSON',
+      () => harness.override('user/login', 200, '<html>'),
+      "The server's answer could not be read.",
+      'Crew#2026',
+    ],
+    [
+      'no network',
+      () => void vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch')),
+      'Cannot reach the server. Check your connection.',
+      'Crew#2026',
+    ],
+  ])('the form after %s shows its text', async (_name, arrange, text, passwordLeft) => {
+    arrange();
+    const { state, context } = page();
+    state.setUsername('jdelacruz');
+    state.setPassword('Crew#2026');
+    await state.submit();
+    expect(context.dialogs.map((d) => d.text)).toEqual([text]);
+    expect([state.username, state.password, state.loading]).toEqual(['jdelacruz', passwordLeft, false]);
+  });
+
   it('posts a blank user name as typed, and nothing while a field is empty', async () => {
     const { state } = page();
     state.setUsername(' ');
@@ -141,7 +207,7 @@ describe('_LoginPage form login', () => {
   });
 
   it.each<[string, number, unknown, string]>([
-    ['a failed call', 500, '', 'No response'],
+    ['a failed call', 500, '', ServerFailedText],
     [
       'a record that cannot be read',
       200,

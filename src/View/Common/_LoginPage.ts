@@ -1,9 +1,10 @@
-import { errorText } from '../../Helper/ErrorText';
+import { errorText, failureDetail, LoginFailedText } from '../../Helper/ErrorText';
 import { parseLastLogOnDate, wholeHoursBetween } from '../../Helper/DateText';
 import { LocalAuthApi } from '../../Helper/LocalAuthApi';
 import { Logger } from '../../Helper/Logger';
 import type { PageContext } from '../../Helper/PageContext';
 import { ErrorMessage } from '../../Helper/PageDialogs';
+import { ApiStatusError } from '../../Model/ApiFailure';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
 import { StoredCredentials } from '../../Repository/StoredCredentials';
 import { Routes } from '../../routes';
@@ -12,7 +13,6 @@ import { CrewInfoViewModel } from '../../ViewModel/CrewInfoViewModel';
 import { StartPageViewModel } from '../../ViewModel/StartPageViewModel';
 import { PageState } from '../PageState';
 
-export const LoginFailedText = 'Incorrect Username/Password.';
 const SKIP_LOGIN_BELOW_HOURS = 6;
 
 export interface LoginDevice {
@@ -29,8 +29,8 @@ export class _LoginPage extends PageState {
   firstLogin: boolean | null = null;
   biometricsEnabled: boolean | null = null;
   fingerprintShown = false;
-  /** The failure's text when the last `Login` answered "0" because the crew record failed after the login. */
-  private recordFailure: string | null = null;
+  /** The failure's text when the last `Login` answered "0" for another reason than a refusal of the user. */
+  private failure: string | null = null;
 
   constructor(
     context: PageContext,
@@ -109,36 +109,33 @@ export class _LoginPage extends PageState {
     if ((await this.Login(this.username, this.password, false)) === '0') this.showFailure();
   }
 
-  // A refused automatic or fingerprint sign-in says nothing; a crew record that failed after it does.
+  // A refused automatic or fingerprint sign-in says nothing; a call that failed says so.
   private async signInQuietly(username: string, password: string, skip: boolean): Promise<void> {
-    if ((await this.Login(username, password, skip)) === '0' && this.recordFailure !== null)
-      this.showFailure();
+    if ((await this.Login(username, password, skip)) === '0' && this.failure !== null) this.showFailure();
   }
 
   private showFailure(): void {
     if (this.disposed) return;
-    ErrorMessage(this.context, this.recordFailure ?? LoginFailedText, 'withOk');
+    ErrorMessage(this.context, this.failure ?? LoginFailedText, 'withOk');
   }
 
   /** Signs in and opens the dashboard; "0" when the user is not signed in. */
   async Login(username: string, password: string, skip: boolean): Promise<'0' | undefined> {
     const account = new AccountViewModel();
     const crew = new CrewInfoViewModel();
-    this.recordFailure = null;
+    this.failure = null;
     this.setState(() => (this.loading = true));
     if (!skip) {
       await account.LogIn(username, password, () => this.device.now());
-      if (account.accountModel.ActionStatus !== 1) return this.refused(null);
+      if (account.accountModel.ActionStatus !== 1) return this.refused(failureText(account.lastFailure));
     }
     const store = await PreferencesStore.getInstance();
     try {
       await crew.GetCrewInformation(store.getString('Token') ?? '', store.getInt('ContractorId') ?? 0);
     } catch (e) {
-      const text = errorText(e);
-      Logger.print(`Error :${text}`);
-      // A reused token the server no longer takes: sign in with the stored credentials once, as after 6 hours.
-      if (skip) return this.Login(username, password, false);
-      return this.refused(text);
+      Logger.print(`Error :${failureDetail(e)}`);
+      // The request routine has already tried the stored credentials on a refused token.
+      return this.refused(failureText(e));
     }
     await store.setBool('ShowAnnouncement', true);
     await new StartPageViewModel().ResetLogoutInitiate();
@@ -152,10 +149,10 @@ export class _LoginPage extends PageState {
   }
 
   /** The user is not signed in. The password is emptied only when the server refused it. */
-  private refused(recordFailure: string | null): '0' {
-    this.recordFailure = recordFailure;
+  private refused(failure: string | null): '0' {
+    this.failure = failure;
     this.setState(() => {
-      if (recordFailure === null) this.password = '';
+      if (failure === null) this.password = '';
       this.loading = false;
     });
     return '0';
@@ -168,4 +165,10 @@ export class _LoginPage extends PageState {
   openApplicationForm(): void {
     this.context.push(Routes.ApplicationForm);
   }
+}
+
+/** Null for a refusal of the user (401, or a login answered without "ActionStatus" 1); else what to show. */
+function failureText(e: unknown): string | null {
+  if (e === null || (e instanceof ApiStatusError && e.status === 401)) return null;
+  return errorText(e);
 }

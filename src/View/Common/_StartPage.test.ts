@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ServerFailedText } from '../../Helper/ErrorText';
 import { freshDevice } from '../../test/freshDevice';
 import { fakePageContext } from '../../test/fakePageContext';
 import { withStandin } from '../../test/standinServer';
@@ -28,7 +29,7 @@ describe('_StartPage.GetSessionInfo', () => {
     [
       'a failed fetch',
       () => Promise.resolve(harness.override('NameExtensions/getprefixes', 503, '')),
-      'Lmao no response',
+      ServerFailedText,
     ],
     [
       'a list that cannot be decoded',

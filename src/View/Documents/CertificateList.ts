@@ -2,9 +2,33 @@
 import { faCertificate, faIdCard } from '@fortawesome/free-solid-svg-icons';
 import type { ApplicantQualificationDoc } from '../../Model/ApplicantQualificationDoc';
 import type { ContractorQualificationDoc } from '../../Model/ContractorQualificationDoc';
-import { line, rule, value } from '../Common/Widgets/DetailDialog';
+import { line, rule, value, type DetailDialogSpec } from '../Common/Widgets/DetailDialog';
 import type { DocumentListKind } from './_DocumentListPage';
-import { dateShown, shown, tested, uploadStatusLabel } from './DocumentValues';
+import { dateShown, inParentheses, shown, tested, uploadStatusLabel } from './DocumentValues';
+
+/** The certificate dialog: its title, the second line, the number, the issue date and the status. */
+function certificateDialog(
+  title: string | null,
+  second: string,
+  number: string | null,
+  issued: string | null,
+  status: string,
+): DetailDialogSpec {
+  return {
+    icon: faIdCard,
+    title: shown(title),
+    rows: [
+      line(second),
+      rule,
+      value(shown(number), 'License No.'),
+      value(dateShown(issued), 'Issued Date'),
+      rule,
+      rule,
+      value(status, 'Status'),
+      rule,
+    ],
+  };
+}
 
 export function applicantCertificateList(
   texts: { title: string; addLabel: string },
@@ -16,20 +40,14 @@ export function applicantCertificateList(
     load,
     menuEntry: 'View',
     card: (r) => ({ icon: faCertificate, lines: [{ value: tested(r.DocumentTypeDescription, '') }] }),
-    dialog: (r) => ({
-      icon: faIdCard,
-      title: shown(r.DocumentTypeDescription),
-      rows: [
-        line(shown(r.IssuingBodyDescription)),
-        rule,
-        value(shown(r.DocumentNo), 'License No.'),
-        value(dateShown(r.IssuedDate), 'Issued Date'),
-        rule,
-        rule,
-        value(tested(r.Status, 'Requested'), 'Status'),
-        rule,
-      ],
-    }),
+    dialog: (r) =>
+      certificateDialog(
+        r.DocumentTypeDescription,
+        shown(r.IssuingBodyDescription),
+        r.DocumentNo,
+        r.IssuedDate,
+        tested(r.Status, 'Requested'),
+      ),
   };
 }
 
@@ -57,19 +75,13 @@ export function contractorCertificateList<R extends ContractorCertificate>(
       ],
       status: uploadStatusLabel(r.Status),
     }),
-    dialog: (r) => ({
-      icon: faIdCard,
-      title: shown(r.DocumentTypeDescription),
-      rows: [
-        line(String(r.TransactionType) === 'null' ? '-' : `(${r.TransactionType})`),
-        rule,
-        value(shown(r.LicenseNo), 'License No.'),
-        value(dateShown(r.IssuedDate), 'Issued Date'),
-        rule,
-        rule,
-        value(tested(r.Status, '-'), 'Status'),
-        rule,
-      ],
-    }),
+    dialog: (r) =>
+      certificateDialog(
+        r.DocumentTypeDescription,
+        inParentheses(r.TransactionType),
+        r.LicenseNo,
+        r.IssuedDate,
+        tested(r.Status, '-'),
+      ),
   };
 }

@@ -1,8 +1,7 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faEye } from '@fortawesome/free-solid-svg-icons';
 import type { PageContext } from '../../Helper/PageContext';
 import { Routes } from '../../routes';
-import { CardLine, CardTitle } from '../Common/Widgets/RecordCard';
+import { CardLine, CardTitle, CardWithIcon } from '../Common/Widgets/RecordCard';
 import { RecordListPage, useRecordListState } from '../Common/Widgets/RecordListPage';
 import { DocumentTone } from './DocumentValues';
 import type { DocumentCard, _DocumentListPage } from './_DocumentListPage';
@@ -11,8 +10,7 @@ import './Documents.css';
 function CardView({ card }: { card: DocumentCard }) {
   return (
     <span className="doc-card">
-      <FontAwesomeIcon icon={card.icon} className="doc-card-icon" aria-hidden />
-      <span className="doc-card-lines">
+      <CardWithIcon icon={card.icon}>
         {card.lines.map((l, i) =>
           l.title ? (
             <CardTitle key={i}>{l.value}</CardTitle>
@@ -24,7 +22,7 @@ function CardView({ card }: { card: DocumentCard }) {
           ),
         )}
         {card.status && <span className={`doc-status ${card.status.tone}`}>{card.status.text}</span>}
-      </span>
+      </CardWithIcon>
     </span>
   );
 }
@@ -42,7 +40,7 @@ export function DocumentListPage<R>({
       state={state}
       title={kind.title}
       backHref={Routes.Dashboard}
-      tone={DocumentTone[kind.variant]}
+      tone={kind.tone ?? DocumentTone[kind.variant]}
       keyOf={(_r, i) => i}
       card={(r) => <CardView card={kind.card(r)} />}
       menu={[

@@ -16,6 +16,16 @@ export function tested(v: string | null, absent: string): string {
   return String(v) === 'null' ? absent : (v as string);
 }
 
+/** A tested value in parentheses, "-" when absent. */
+export function inParentheses(v: string | null): string {
+  return String(v) === 'null' ? '-' : `(${v})`;
+}
+
+/** "Expired?": only the exact "N" reads "No"; anything else, absent included, reads "Yes". */
+export function expiredShown(flag: string | null): string {
+  return flag === 'N' ? 'No' : 'Yes';
+}
+
 /** A server date as "MMMM dd, yyyy", "-" when absent; a text that is no date is shown as it came. */
 export function dateShown(v: string | null): string {
   const text = tested(v, '');
@@ -34,4 +44,9 @@ export function uploadStatusLabel(status: string | null): StatusLabel {
   return status === 'Original' || status === 'Posted'
     ? { text: '(Upload Approved)', tone: 'green' }
     : { text: '(Upload Requested)', tone: 'orange' };
+}
+
+/** The NBI clearance and visa cards: only "Approved" is labelled, and nothing is ever shown as requested. */
+export function approvedLabel(status: string | null): StatusLabel | null {
+  return String(status) === 'Approved' ? { text: '(Upload Approved)', tone: 'green' } : null;
 }

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailedText } from '../../Helper/ErrorText';
 import { DOCUMENT_TYPES, ISSUING_BODIES } from '../../../standin/endpoints/lookups';
-import type { LoggedRequest } from '../../../standin/world';
 import { FilePicker, WrongFileKindError } from '../../Platform/FilePicker';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
 import { fakePageContext, type FakePageContext } from '../../test/fakePageContext';
 import { freshDevice } from '../../test/freshDevice';
+import { signedIn } from '../../test/signedIn';
 import { withStandin } from '../../test/standinServer';
+import { Applicant, Contractor, type DemoUser } from '../../test/testData';
+import { partsOf } from '../../test/uploadParts';
 import { _ApplicantCOPInsertPage } from '../Applicant/Documents/CertificateOfProficiency/_ApplicantCOPInsertPage';
 import { _ContractorCOCInsertPage } from '../Contractor/Document/CertificateOfCompetency/_ContractorCOCInsertPage';
 import { _ContractorCOPInsertPage } from '../Contractor/Document/CertificateOfProficiency/_ContractorCOPInsertPage';
@@ -17,15 +20,12 @@ const PDF = new TextEncoder().encode('%PDF-1.4 certificate scan');
 type Form = _DocumentInsertPage;
 type ChoiceField = FormField & { kind: 'choice' };
 
-async function signIn(username: string, ownerId: number, userType: number, fullName: string) {
-  const store = await PreferencesStore.getInstance();
-  await store.setString('Token', harness.tokenFor(username));
-  await store.setInt('ContractorId', ownerId);
-  await store.setInt('UserTypeId', userType);
-  await store.setString('FullName', fullName);
-  await store.setString('IssuingBodies', JSON.stringify(ISSUING_BODIES));
-  await store.setString('DocumentTypes', JSON.stringify(DOCUMENT_TYPES));
-}
+/** A sign-in, with the lookup caches the start page fills. */
+const signIn = (user: DemoUser) =>
+  signedIn(harness, user, {
+    IssuingBodies: JSON.stringify(ISSUING_BODIES),
+    DocumentTypes: JSON.stringify(DOCUMENT_TYPES),
+  });
 
 async function opened<F extends Form>(make: (c: FakePageContext) => F): Promise<[F, FakePageContext]> {
   const context = fakePageContext();
@@ -55,21 +55,11 @@ async function fillCertificate(form: Form, skip?: string) {
   if (skip !== 'file') await pickFile(form);
 }
 
-/** The upload as the stand-in received it: text fields in order, then the file part. */
-async function partsOf(req: LoggedRequest) {
-  const form = await new Request('http://x/', {
-    method: 'POST',
-    headers: { 'Content-Type': req.contentType! },
-    body: Buffer.from(req.bodyBase64, 'base64'),
-  }).formData();
-  return [...form.entries()];
-}
-
 beforeEach(() => freshDevice());
 afterEach(() => vi.restoreAllMocks());
 
 describe('certificate upload form', () => {
-  beforeEach(() => signIn('mreyes@example.com', 20411, 3, 'Reyes, Maria Lopez'));
+  beforeEach(() => signIn(Applicant));
 
   it('opens with the cached issuing bodies and no document types until a body is chosen', async () => {
     const [form] = await opened((c) => new _ApplicantCOPInsertPage(c));
@@ -242,7 +232,7 @@ describe('certificate upload form', () => {
 });
 
 describe('contractor certificate forms', () => {
-  beforeEach(() => signIn('jdelacruz', 10234, 6, 'Dela Cruz, Juan Santos'));
+  beforeEach(() => signIn(Contractor));
 
   const sent = async () => {
     const [req] = harness.requests('documentupload/ContractorAttachmentUpload');
@@ -298,7 +288,7 @@ describe('contractor certificate forms', () => {
   it('position certificates that cannot be fetched fail the load with "Try again"', async () => {
     harness.override('ContractorQualificationDocPositionCertificate/getpositioncertificate', 500, '');
     const [form] = await opened((c) => new _ContractorCOCInsertPage(c));
-    expect(form.loadError).toBe('No response');
+    expect(form.loadError).toBe(ServerFailedText);
     form.retry();
     await vi.waitFor(() => expect(form.options.positionCertificates).toHaveLength(5));
     expect(form.loadError).toBeNull();

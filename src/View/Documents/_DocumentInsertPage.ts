@@ -62,6 +62,8 @@ export type FormField =
       prompt: string;
       /** The first pickable day: January 1 of this many years from now (negative: back); -5 unless given. */
       firstYear?: number;
+      /** Reaches at least ten years back and ten years on from today, so a ten-year document fits. */
+      tenYearsEachWay?: boolean;
     }
   | { kind: 'file'; prompt: string };
 
@@ -84,6 +86,8 @@ export interface DocumentFormKind {
   /** The kind's own upload fields; the file and the two dates are filled for every kind. */
   fill: (values: FormValues) => Partial<MobileAppAttachmentUpload>;
   upload: (record: MobileAppAttachmentUpload) => Promise<ActionResultMessage>;
+  /** Upload fields kept in the store, read once the checks pass; a text instead says why nothing can be sent. */
+  stored?: () => Promise<Partial<MobileAppAttachmentUpload> | string>;
 }
 
 export interface PickedDocument {
@@ -179,11 +183,14 @@ export class _DocumentInsertPage extends PageState {
     now = new Date(),
   ): { first: Date; last: Date; initial: Date } {
     const year = now.getFullYear();
-    return {
-      first: new Date(year + (field.firstYear ?? -5), 0, 1),
-      last: new Date(year + 10, 0, 1),
-      initial: now,
-    };
+    let first = new Date(year + (field.firstYear ?? -5), 0, 1);
+    let last = new Date(year + 10, 0, 1);
+    if (field.tenYearsEachWay) {
+      const day = (years: number) => new Date(year + years, now.getMonth(), now.getDate());
+      if (day(-10) < first) first = day(-10);
+      if (day(10) > last) last = day(10);
+    }
+    return { first, last, initial: now };
   }
 
   /** A picked date; a cancelled picker (null) keeps the one picked before. */
@@ -243,8 +250,8 @@ export class _DocumentInsertPage extends PageState {
     return null;
   }
 
-  /** The upload record of the present values. */
-  record(): MobileAppAttachmentUpload {
+  /** The upload record of the present values, with what the kind keeps in the store. */
+  record(stored: Partial<MobileAppAttachmentUpload> = {}): MobileAppAttachmentUpload {
     const choices = Object.fromEntries(
       Object.entries(this.chosen).map(([k, c]) => [k, c?.id ?? null]),
     ) as Record<ChoiceName, number | null>;
@@ -256,17 +263,27 @@ export class _DocumentInsertPage extends PageState {
       IssuedDate: this.issuedDate && wireDate(this.issuedDate),
       ValidityDate: this.validityDate && wireDate(this.validityDate),
       ...this.kind.fill({ texts: this.texts, choices }),
+      ...stored,
     });
   }
 
   async Submit(): Promise<void> {
+    let stored: Partial<MobileAppAttachmentUpload> = {};
     await this.runSubmit({
-      before: () => {
-        if (this.missing() === null) return true;
-        this.Invalid();
-        return false;
+      before: async () => {
+        if (this.missing() !== null) {
+          this.Invalid();
+          return false;
+        }
+        const read = (await this.kind.stored?.()) ?? {};
+        if (typeof read === 'string') {
+          this.ErrorMessage(this.context, read);
+          return false;
+        }
+        stored = read;
+        return true;
       },
-      send: () => this.kind.upload(this.record()),
+      send: () => this.kind.upload(this.record(stored)),
       refused: (answer) => answer.firstMessage || 'The document was not accepted.',
       success: () => {
         this.context.pop();

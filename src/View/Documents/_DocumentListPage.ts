@@ -2,8 +2,8 @@
 // entry of its menu, the rows of its detail dialog and the form its add button opens.
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import type { PageContext } from '../../Helper/PageContext';
-import { showDetailDialog, type DetailDialogSpec } from '../Common/Widgets/DetailDialog';
-import { RecordListState } from '../Common/Widgets/RecordListState';
+import type { DetailDialogSpec } from '../Common/Widgets/DetailDialog';
+import { RecordDetailsState } from '../Common/Widgets/RecordDetailsState';
 import type { DocumentVariant, StatusLabel } from './DocumentValues';
 
 /** A card line: a bold title, or a bold caption followed by its value. */
@@ -26,10 +26,13 @@ export interface DocumentListKind<R> {
   card: (record: R) => DocumentCard;
   menuEntry: 'View' | 'Open';
   dialog: (record: R) => DetailDialogSpec;
-  addLabel: string;
+  /** The add button's label; a read-only list has none. */
+  addLabel?: string;
+  /** The frame, where it is not that of the variant. */
+  tone?: 'slanted';
 }
 
-export class _DocumentListPage<R> extends RecordListState<R> {
+export class _DocumentListPage<R> extends RecordDetailsState<R> {
   constructor(
     context: PageContext,
     here: string,
@@ -42,8 +45,7 @@ export class _DocumentListPage<R> extends RecordListState<R> {
     return this.kind.load();
   }
 
-  /** The detail dialog of the record at `index` of the list the card was drawn from. */
-  ShowCustomDialog(records: R[], index: number): void {
-    showDetailDialog(this.context, this.kind.dialog(records[index]));
+  protected details(record: R): DetailDialogSpec {
+    return this.kind.dialog(record);
   }
 }

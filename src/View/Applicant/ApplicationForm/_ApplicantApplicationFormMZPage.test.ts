@@ -5,7 +5,7 @@ import { PreferencesStore } from '../../../Repository/PreferencesStore';
 import { SessionEpoch } from '../../../Repository/SessionEpoch';
 import { StoredCredentials } from '../../../Repository/StoredCredentials';
 import { Routes } from '../../../routes';
-import { NoConnectionText } from '../../../Service/ApplicantSubmissionService';
+import { NoConnectionText } from '../../../Helper/ErrorText';
 import { fakePageContext, type FakePageContext } from '../../../test/fakePageContext';
 import { freshDevice } from '../../../test/freshDevice';
 import { withStandin } from '../../../test/standinServer';

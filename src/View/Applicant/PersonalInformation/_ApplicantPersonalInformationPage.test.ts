@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailedText } from '../../../Helper/ErrorText';
 import { Sexes } from '../../../Constant/Sexes';
 import { wireDate } from '../../../Helper/DateText';
 import { FilePicker } from '../../../Platform/FilePicker';
@@ -168,7 +169,7 @@ describe('personal information: what the page shows of the stored record', () =>
     const ctx = fakePageContext();
     const page = new _ApplicantPersonalInformationPage(ctx);
     await page.SetSessionInfo();
-    expect([page.loading, page.loadError]).toEqual([false, 'No response']);
+    expect([page.loading, page.loadError]).toEqual([false, ServerFailedText]);
     page.retry();
     await vi.waitFor(() => expect(page.firstname).toBe('Maria'));
   });
@@ -298,7 +299,7 @@ describe('personal information: "Update"', () => {
 
   it.each<[string, number, unknown, string]>([
     ['a refusal shows the error without text', 200, { ActionStatus: 0, Messages: ['Nope'] }, ''],
-    ['a failed call shows its failure', 500, '', 'No response'],
+    ['a failed call shows its failure', 500, '', ServerFailedText],
   ])('%s and keeps every edit', async (_name, status, answer, text) => {
     await signIn({ ReligionId: 1 });
     const { page, ctx } = await openPage();

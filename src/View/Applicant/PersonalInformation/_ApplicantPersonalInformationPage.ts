@@ -1,7 +1,7 @@
 import type { CivilStatus } from '../../../Constant/CivilStatus';
 import { SexCode, Sexes } from '../../../Constant/Sexes';
 import { parseServerDay, wireDate } from '../../../Helper/DateText';
-import { errorText } from '../../../Helper/ErrorText';
+import { failureDetail } from '../../../Helper/ErrorText';
 import { Logger } from '../../../Helper/Logger';
 import { ErrorMessage, SuccessMessage } from '../../../Helper/PageDialogs';
 import type { Nationalities } from '../../../Model/Countries';
@@ -287,7 +287,7 @@ export class _ApplicantPersonalInformationPage extends PageState {
           await new DashboardViewModel().ReLogin();
         } catch (e) {
           // The record is saved; a failed re-login only leaves the old names until the next sign-in.
-          Logger.print('Error :', errorText(e));
+          Logger.print('Error :', failureDetail(e));
         }
         SuccessMessage(this.context, InformationUpdated);
         void this.SetSessionInfo();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailedText } from '../../../Helper/ErrorText';
 import { FilePicker, WrongFileKindError } from '../../../Platform/FilePicker';
 import { fakePageContext, type FakePageContext } from '../../../test/fakePageContext';
 import { freshDevice } from '../../../test/freshDevice';
@@ -112,7 +113,7 @@ describe('resume page', () => {
     await pickResume(page);
     harness.override(UPLOAD, 500, '');
     await page.Submit();
-    expect(dialogs(ctx)).toEqual([['error', 'Lmao no response', 'stays']]);
+    expect(dialogs(ctx)).toEqual([['error', ServerFailedText, 'stays']]);
     await vi.waitFor(() => expect([page.loading, page.submitting]).toEqual([false, false]));
     expect(page.picked?.name).toBe('Reyes CV.pdf');
   });
@@ -127,7 +128,7 @@ describe('resume page', () => {
     [
       'a failed mark shows its failure',
       () => harness.override(NO_RESUME, 500, ''),
-      ['error', 'No response', 'stays'],
+      ['error', ServerFailedText, 'stays'],
     ],
   ])('"I have NO resume available": %s', async (_name, arrange, dialog) => {
     setApplicationSteps(harness.standin.world, { username: Applicant.username, steps: [] });

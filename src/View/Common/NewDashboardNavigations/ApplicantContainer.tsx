@@ -4,6 +4,7 @@ import { faAnchor, faBriefcase, faCheck, faPhone, faShip, faXmark } from '@forta
 import { faAddressCard, faFile, faUser } from '@fortawesome/free-regular-svg-icons';
 import type { ApplicantProgress } from '../../../Model/ApplicationStepUser';
 import { Routes } from '../../../routes';
+import { CardFailure } from './CardFailure';
 import { useDashboard } from './DashboardContext';
 import { openDeclarationForm } from './DeclarationForm';
 
@@ -51,48 +52,56 @@ export function ApplicantContainer() {
         aria-label="Application Progress"
       >
         <h2 className="card-title">Application Progress</h2>
-        <div className="progress-band">
-          {tiles.map((tile) => {
-            const done = tile.done ? tile.done(progress) : true;
-            const content = (
-              <>
-                <span className="progress-label">{tile.label}</span>
-                <FontAwesomeIcon icon={tile.icon} className="progress-icon" />
-                <FontAwesomeIcon
-                  icon={done ? faCheck : faXmark}
-                  className="progress-mark"
-                  aria-label={done ? 'done' : 'not done'}
-                />
-              </>
-            );
-            const className = `progress-tile ${done ? 'done' : 'missing'}`;
-            return tile.route ? (
-              <button
-                key={tile.label}
-                type="button"
-                className={className}
-                onClick={() => dashboard.openFromHome(tile.route!)}
-              >
-                {content}
-              </button>
-            ) : (
-              <div key={tile.label} className={className}>
-                {content}
-              </div>
-            );
-          })}
-        </div>
-        <p className="progress-hint">{HINT}</p>
-        <p className="progress-text">{dashboard.ProgressText}</p>
-        {dashboard.declarationEnabled && (
-          <button type="button" className="declaration-button" onClick={() => openDeclarationForm(dashboard)}>
-            Declaration Form
-          </button>
-        )}
+        <CardFailure dashboard={dashboard} card="progress">
+          <div className="progress-band">
+            {tiles.map((tile) => {
+              const done = tile.done ? tile.done(progress) : true;
+              const content = (
+                <>
+                  <span className="progress-label">{tile.label}</span>
+                  <FontAwesomeIcon icon={tile.icon} className="progress-icon" />
+                  <FontAwesomeIcon
+                    icon={done ? faCheck : faXmark}
+                    className="progress-mark"
+                    aria-label={done ? 'done' : 'not done'}
+                  />
+                </>
+              );
+              const className = `progress-tile ${done ? 'done' : 'missing'}`;
+              return tile.route ? (
+                <button
+                  key={tile.label}
+                  type="button"
+                  className={className}
+                  onClick={() => dashboard.openFromHome(tile.route!)}
+                >
+                  {content}
+                </button>
+              ) : (
+                <div key={tile.label} className={className}>
+                  {content}
+                </div>
+              );
+            })}
+          </div>
+          <p className="progress-hint">{HINT}</p>
+          <p className="progress-text">{dashboard.ProgressText}</p>
+          {dashboard.declarationEnabled && (
+            <button
+              type="button"
+              className="declaration-button"
+              onClick={() => openDeclarationForm(dashboard)}
+            >
+              Declaration Form
+            </button>
+          )}
+        </CardFailure>
       </section>
       <section className="dashboard-card raised applicant-status" aria-label="Status">
-        <h2 className="card-title">{dashboard.StatusDescription}</h2>
-        <p className="status-text">{dashboard.StatusText}</p>
+        <CardFailure dashboard={dashboard} card="status">
+          <h2 className="card-title">{dashboard.StatusDescription}</h2>
+          <p className="status-text">{dashboard.StatusText}</p>
+        </CardFailure>
       </section>
     </div>
   );

@@ -6,6 +6,7 @@ import { format } from 'date-fns';
 import { parseServerDate } from '../../../Helper/DateText';
 import type { ContractorAppointment } from '../../../Model/ContractorAppointment';
 import { Routes } from '../../../routes';
+import { CardFailure } from './CardFailure';
 import { useDashboard } from './DashboardContext';
 
 const quickMenu: { label: string; icon: IconDefinition; route: string }[] = [
@@ -49,27 +50,33 @@ export function ContractorContainer() {
       <section className="dashboard-card crew-number" aria-label="ECN/Crew Number">
         <FontAwesomeIcon icon={faHashtag} className="crew-number-icon" />
         <div>
-          <p className="card-title">{crewNumber}</p>
+          <CardFailure dashboard={dashboard} card="crewNumber">
+            <p className="card-title">{crewNumber}</p>
+          </CardFailure>
           <p className="card-caption">ECN/Crew Number</p>
         </div>
       </section>
       <section className="dashboard-card status" aria-label="Status">
-        <h2 className="card-title">
-          <FontAwesomeIcon icon={faCircleNotch} /> {dashboard.StatusDescription}
-        </h2>
-        <p className="status-text">{dashboard.StatusText}</p>
+        <CardFailure dashboard={dashboard} card="status">
+          <h2 className="card-title">
+            <FontAwesomeIcon icon={faCircleNotch} /> {dashboard.StatusDescription}
+          </h2>
+          <p className="status-text">{dashboard.StatusText}</p>
+        </CardFailure>
       </section>
       <section className="dashboard-card appointment" aria-label="Scheduled Appointment">
         <h2 className="card-title">
           <FontAwesomeIcon icon={faClock} /> Scheduled Appointment
         </h2>
-        <button
-          type="button"
-          className="appointment-line"
-          onClick={() => dashboard.openFromHome(Routes.ContractorAppointments)}
-        >
-          {appointmentLine(dashboard.latestAppointment, dashboard.appointmentDateFormat)}
-        </button>
+        <CardFailure dashboard={dashboard} card="appointment">
+          <button
+            type="button"
+            className="appointment-line"
+            onClick={() => dashboard.openFromHome(Routes.ContractorAppointments)}
+          >
+            {appointmentLine(dashboard.latestAppointment, dashboard.appointmentDateFormat)}
+          </button>
+        </CardFailure>
       </section>
     </div>
   );

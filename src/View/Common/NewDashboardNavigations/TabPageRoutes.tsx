@@ -6,11 +6,6 @@ import { isListPage, listPageRoutes, ListPages } from '../../listPageRoutes';
 import { pagesOfTab, tabPagePath } from '../NavigationRouting';
 import type { DashboardTabId } from './DashboardTabs';
 
-const neighbour = (name: keyof typeof import('./NeighbourPages')) =>
-  lazyPage(() => import('./NeighbourPages').then((m) => ({ default: m[name] })));
-const homeTile = (name: keyof typeof import('./HomeTabPages')) =>
-  lazyPage(() => import('./HomeTabPages').then((m) => ({ default: m[name] })));
-
 // One component per page, made once, so that every tab's route shows the same lazily loaded page.
 const pages: Record<TabPageName, ComponentType> = {
   ApplicantDocumentSelectionPage: lazyPage(
@@ -19,20 +14,44 @@ const pages: Record<TabPageName, ComponentType> = {
   ContractorDocumentSelectionPage: lazyPage(
     () => import('../../Contractor/Document/ContractorDocumentSelectionPage'),
   ),
-  ApplicantPassportPage: neighbour('ApplicantPassportPage'),
-  ApplicantSeamansBookPage: neighbour('ApplicantSeamansBookPage'),
-  ApplicantNBIPage: neighbour('ApplicantNBIPage'),
-  ApplicantVisaPage: neighbour('ApplicantVisaPage'),
+  ApplicantPassportPage: lazyPage(() => import('../../Applicant/Documents/Passport/ApplicantPassportPage')),
+  ApplicantPassportInsertPage: lazyPage(
+    () => import('../../Applicant/Documents/Passport/ApplicantPassportInsertPage'),
+  ),
+  ApplicantSeamansBookPage: lazyPage(
+    () => import('../../Applicant/Documents/SeamansBook/ApplicantSeamansBookPage'),
+  ),
+  ApplicantSeamansBookInsertPage: lazyPage(
+    () => import('../../Applicant/Documents/SeamansBook/ApplicantSeamansBookInsertPage'),
+  ),
+  ApplicantNBIPage: lazyPage(() => import('../../Applicant/Documents/NBIClearance/ApplicantNBIPage')),
+  ApplicantNBIInsertPage: lazyPage(
+    () => import('../../Applicant/Documents/NBIClearance/ApplicantNBIInsertPage'),
+  ),
+  ApplicantVisaPage: lazyPage(() => import('../../Applicant/Documents/Visa/ApplicantVisaPage')),
+  ApplicantVisaInsertPage: lazyPage(() => import('../../Applicant/Documents/Visa/ApplicantVisaInsertPage')),
   ApplicantCOPPage: lazyPage(
     () => import('../../Applicant/Documents/CertificateOfProficiency/ApplicantCOPPage'),
   ),
   ApplicantCOPInsertPage: lazyPage(
     () => import('../../Applicant/Documents/CertificateOfProficiency/ApplicantCOPInsertPage'),
   ),
-  ContractorPassportPage: neighbour('ContractorPassportPage'),
-  ContractorSeamansBookPage: neighbour('ContractorSeamansBookPage'),
-  ContractorNBIPage: neighbour('ContractorNBIPage'),
-  ContractorVisaPage: neighbour('ContractorVisaPage'),
+  ContractorPassportPage: lazyPage(() => import('../../Contractor/Document/Passport/ContractorPassportPage')),
+  ContractorPassportInsertPage: lazyPage(
+    () => import('../../Contractor/Document/Passport/ContractorPassportInsertPage'),
+  ),
+  ContractorSeamansBookPage: lazyPage(
+    () => import('../../Contractor/Document/SeamansBook/ContractorSeamansBookPage'),
+  ),
+  ContractorSeamansBookInsertPage: lazyPage(
+    () => import('../../Contractor/Document/SeamansBook/ContractorSeamansBookInsertPage'),
+  ),
+  ContractorNBIPage: lazyPage(() => import('../../Contractor/Document/NBIClearance/ContractorNBIPage')),
+  ContractorNBIInsertPage: lazyPage(
+    () => import('../../Contractor/Document/NBIClearance/ContractorNBIInsertPage'),
+  ),
+  ContractorVisaPage: lazyPage(() => import('../../Contractor/Document/Visa/ContractorVisaPage')),
+  ContractorVisaInsertPage: lazyPage(() => import('../../Contractor/Document/Visa/ContractorVisaInsertPage')),
   ContractorCOPPage: lazyPage(
     () => import('../../Contractor/Document/CertificateOfProficiency/ContractorCOPPage'),
   ),
@@ -45,31 +64,31 @@ const pages: Record<TabPageName, ComponentType> = {
   ContractorCOCInsertPage: lazyPage(
     () => import('../../Contractor/Document/CertificateOfCompetency/ContractorCOCInsertPage'),
   ),
-  ContractorBookPage: neighbour('ContractorBookPage'),
+  ContractorBookPage: lazyPage(() => import('../../Contractor/Document/Books/ContractorBookPage')),
   ContractorCalendarPage: lazyPage(() => import('../../Contractor/Calendar/ContractorCalendarPage')),
   ContractorLicensesPage: lazyPage(() => import('../../Contractor/Licenses/ContractorLicensesPage')),
   ExpiringDocumentsPage: lazyPage(() => import('../../Contractor/ExpiringDocuments/ExpiringDocumentsPage')),
-  FeedbackOnBoardPage: neighbour('FeedbackOnBoardPage'),
-  FeedbackPreJoiningPage: neighbour('FeedbackPreJoiningPage'),
+  FeedbackOnBoardPage: lazyPage(() => import('../../Contractor/Feedback/FeedbackOnBoardPage')),
+  FeedbackPreJoiningPage: lazyPage(() => import('../../Contractor/Feedback/FeedbackPreJoiningPage')),
   FlightBookingDetailPage: lazyPage(
     () => import('../../Contractor/Flights/FlightBookingDetail/FlightBookingDetailPage'),
   ),
   MedicalSelectionPage: lazyPage(() => import('../../Contractor/Medical/MedicalSelectionPage')),
   SeaServiceSelectionPage: lazyPage(() => import('../../Contractor/SeaService/SeaServiceSelectionPage')),
-  SeafarersChristmasPartyPage: neighbour('SeafarersChristmasPartyPage'),
-  PayslipPage: neighbour('PayslipPage'),
-  ContractorAllotmentPage: neighbour('ContractorAllotmentPage'),
-  ContractorAppointmentPage: homeTile('ContractorAppointmentPage'),
+  SeafarersChristmasPartyPage: ListPages.SeafarersChristmasPartyPage.list,
+  PayslipPage: ListPages.PayslipPage.list,
+  ContractorAllotmentPage: ListPages.ContractorAllotmentPage.list,
+  ContractorAppointmentPage: ListPages.ContractorAppointmentPage.list,
   ContractorCertificationRequestPage: ListPages.ContractorCertificationRequestPage.list,
-  MZPayslipPage: homeTile('MZPayslipPage'),
+  MZPayslipPage: ListPages.MZPayslipPage.list,
   SocialCostInquiryPage: ListPages.SocialCostInquiryPage.list,
   ApplicantPersonalInformationPage: lazyPage(
     () => import('../../Applicant/PersonalInformation/ApplicantPersonalInformationPage'),
   ),
   ApplicantContactInformationPage: ListPages.ApplicantContactInformationPage.list,
   ApplicantAddressPage: ListPages.ApplicantAddressPage.list,
-  ApplicantLandServicePage: homeTile('ApplicantLandServicePage'),
-  ApplicantSeaServicePage: homeTile('ApplicantSeaServicePage'),
+  ApplicantLandServicePage: ListPages.ApplicantLandServicePage.list,
+  ApplicantSeaServicePage: ListPages.ApplicantSeaServicePage.list,
   ApplicantResumePage: lazyPage(() => import('../../Applicant/Resume/ApplicantResumePage')),
   SettingsPage: lazyPage(() => import('../Usertools/SettingsPage')),
 };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatLastLogOnDate } from '../../../Helper/DateText';
 import { StoredCredentials } from '../../../Repository/StoredCredentials';
 import { freshDevice } from '../../../test/freshDevice';
@@ -7,7 +7,9 @@ import { signedIn, type SessionChanges } from '../../../test/signedIn';
 import { withStandin } from '../../../test/standinServer';
 import { Applicant, Contractor, crewRecord } from '../../../test/testData';
 import { setApplicationSteps } from '../../../../standin/endpoints/dashboard';
-import { _NewDashboardPage } from './_NewDashboardPage';
+import { ServerFailedText } from '../../../Helper/ErrorText';
+import { installSessionRenewal } from '../../../ViewModel/SessionRenewal';
+import { _NewDashboardPage, type DashboardCard } from './_NewDashboardPage';
 
 const harness = withStandin();
 
@@ -29,10 +31,16 @@ const placeholders = {
   StatusDescription: '-',
   StatusText: '-',
   ContractorNo: null,
-  userType: null,
   latestAppointment: null,
   declarationEnabled: false,
 };
+
+const CARDS: DashboardCard[] = ['progress', 'appointment', 'status', 'crewNumber'];
+const cardFailures = (page: _NewDashboardPage) =>
+  CARDS.flatMap((c) => {
+    const text = page.cardFailure(c);
+    return text === null ? [] : [[c, text]];
+  });
 
 beforeEach(() => freshDevice());
 
@@ -91,39 +99,91 @@ describe('_NewDashboardPage load', () => {
     expect(page).toMatchObject(placeholders);
   });
 
-  it.each<[string, string, number, string]>([
+  it.each<[string, string, number, string, string, DashboardCard[]]>([
     [
       'a failed bank-account call skips the salary and the appointment',
       'BankAccount/getbankaccounts',
       500,
       '[]',
+      ServerFailedText,
+      ['appointment', 'status', 'crewNumber'],
     ],
-    ['an empty salary answer ends the load after the bank accounts', 'ContractorAllottee/getsalary', 200, ''],
-    ['a failed appointment call', 'contractorappointment/getappointments', 500, '[]'],
-  ])('%s and keeps the placeholders', async (_name, endpoint, status, body) => {
-    const { store } = await signedIn(harness, Contractor, onboard);
-    harness.override(endpoint, status, body);
-    const context = fakePageContext();
-    const { dialogs } = context;
-    const page = new _NewDashboardPage(context);
+    [
+      'an empty salary answer ends the load after the bank accounts',
+      'ContractorAllottee/getsalary',
+      200,
+      '',
+      "The server's answer could not be read.",
+      ['appointment', 'status', 'crewNumber'],
+    ],
+    [
+      'a failed appointment call',
+      'contractorappointment/getappointments',
+      500,
+      '[]',
+      ServerFailedText,
+      ['appointment', 'status', 'crewNumber'],
+    ],
+  ])(
+    '%s: the cards it left unfilled say so, the header keeps its placeholders',
+    async (_name, endpoint, status, body, text, failed) => {
+      const { store } = await signedIn(harness, Contractor, onboard);
+      harness.override(endpoint, status, body);
+      const context = fakePageContext();
+      const { dialogs } = context;
+      const page = new _NewDashboardPage(context);
+      await page.SetSessionInfo();
+      expect(page).toMatchObject(placeholders);
+      expect(cardFailures(page)).toEqual(failed.map((c) => [c, text]));
+      expect(dialogs).toHaveLength(0);
+      expect(store.has('ContractorBankAccounts')).toBe(endpoint !== 'BankAccount/getbankaccounts');
+      if (endpoint === 'BankAccount/getbankaccounts') {
+        expect(harness.requests('ContractorAllottee/getsalary')).toHaveLength(0);
+        expect(harness.requests('contractorappointment/getappointments')).toHaveLength(0);
+      }
+      // "Try again" runs the whole load again, and the cards show their values.
+      page.retry();
+      await vi.waitFor(() => expect(page.StatusDescription).toBe('Onboard'));
+      expect(cardFailures(page)).toEqual([]);
+    },
+  );
+
+  it('an applicant whose steps fail sees it on the progress and status cards', async () => {
+    await signedIn(harness, Applicant, pending);
+    harness.override('ApplicationStepUser/getapplicantstepuser', 500, '');
+    const page = new _NewDashboardPage(fakePageContext());
+    expect(page.userType).toBe(3);
     await page.SetSessionInfo();
-    expect(page).toMatchObject(placeholders);
-    expect(dialogs).toHaveLength(0);
-    expect(store.has('ContractorBankAccounts')).toBe(endpoint !== 'BankAccount/getbankaccounts');
-    if (endpoint === 'BankAccount/getbankaccounts') {
-      expect(harness.requests('ContractorAllottee/getsalary')).toHaveLength(0);
-      expect(harness.requests('contractorappointment/getappointments')).toHaveLength(0);
+    expect(cardFailures(page)).toEqual([
+      ['progress', ServerFailedText],
+      ['status', ServerFailedText],
+    ]);
+  });
+
+  it('a refused token is renewed with the stored credentials and the load goes on', async () => {
+    await signedIn(harness, Contractor, onboard);
+    harness.standin.world.tokens.clear();
+    const uninstall = installSessionRenewal(() => {});
+    try {
+      const page = new _NewDashboardPage(fakePageContext());
+      await page.SetSessionInfo();
+      expect(cardFailures(page)).toEqual([]);
+      expect(page.latestAppointment).not.toBeNull();
+      expect(harness.requests('user/login')).toHaveLength(1);
+      expect(harness.requests('BankAccount/getbankaccounts')).toHaveLength(2);
+    } finally {
+      uninstall();
     }
   });
 
-  it('a later load keeps the values of the last good one when it fails', async () => {
+  it('a later load that fails says so on its cards and keeps the header of the last good one', async () => {
     await signedIn(harness, Contractor, onboard);
     const page = new _NewDashboardPage(fakePageContext());
     await page.SetSessionInfo();
     harness.override('BankAccount/getbankaccounts', 500, '');
     await page.SetSessionInfo();
     expect(page.FullName).toBe('Dela Cruz, Juan Santos');
-    expect(page.latestAppointment).not.toBeNull();
+    expect(cardFailures(page).map(([c]) => c)).toEqual(['appointment', 'status', 'crewNumber']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { UserType } from '../../../Constant/UserType';
-import { errorText } from '../../../Helper/ErrorText';
+import { errorText, failureDetail } from '../../../Helper/ErrorText';
 import type { ReactNode } from 'react';
 import { Logger } from '../../../Helper/Logger';
 import { ApplicantProgress } from '../../../Model/ApplicationStepUser';
@@ -14,6 +14,14 @@ import { PageState } from '../../PageState';
 
 type LoadKind = 'dashboard' | 'afterDeclaration';
 
+/** The home tab's cards that show loaded data. */
+export type DashboardCard = 'crewNumber' | 'status' | 'appointment' | 'progress';
+
+const CARDS_OF_LAYOUT: Record<'applicant' | 'contractor', DashboardCard[]> = {
+  applicant: ['progress', 'status'],
+  contractor: ['appointment', 'status', 'crewNumber'],
+};
+
 export class _NewDashboardPage extends PageState {
   FullName = '-';
   PositionDescription = '-';
@@ -21,7 +29,8 @@ export class _NewDashboardPage extends PageState {
   StatusText = '-';
   ProgressText = '';
   ContractorNo: number | null = null;
-  userType: number | null = null;
+  // The stored kind of user chooses the layout from the first frame; the load then confirms it.
+  userType: number | null = PreferencesStore.loaded()?.getInt('UserTypeId') ?? null;
   progress = new ApplicantProgress();
   declarationEnabled = false;
   latestAppointment: ContractorAppointment | null = null;
@@ -30,6 +39,10 @@ export class _NewDashboardPage extends PageState {
   selectedTab = 0;
 
   private pathname = '';
+  /** The cards that the last load could not fill show this text with "Try again". */
+  private failedCards: ReadonlySet<DashboardCard> = new Set();
+  private failure = '';
+  private loadsBegun = 0;
   /** A page opened from the home tab is showing; the dashboard reloads when it returns. */
   private awaitingReturn = false;
   /** The first load started before the page knew its address; Home is selected once it does. */
@@ -46,6 +59,16 @@ export class _NewDashboardPage extends PageState {
     else this.homePending = true;
     await this.guarded('dashboard');
   }
+
+  /** The failure's text when the last load could not fill the card, else null. */
+  cardFailure(card: DashboardCard): string | null {
+    return this.failedCards.has(card) ? this.failure : null;
+  }
+
+  /** "Try again" on a card: the dashboard load once more. */
+  override retry = (): void => {
+    void this.SetSessionInfo();
+  };
 
   /** The load after the declaration: a forced sign-in first, and the picture flag is consumed. */
   async ResetSessionInfo(): Promise<void> {
@@ -130,15 +153,25 @@ export class _NewDashboardPage extends PageState {
   }
 
   private async guarded(kind: LoadKind): Promise<void> {
+    const mine = ++this.loadsBegun;
+    const filled = new Set<DashboardCard>();
+    this.setState(() => (this.failedCards = new Set()));
     try {
-      await this.load(kind);
+      await this.load(kind, filled);
     } catch (e) {
-      // A failed load keeps the values the page had and shows nothing.
-      if (!(e instanceof SessionEndedError)) Logger.print('Dashboard load stopped:', errorText(e));
+      if (e instanceof SessionEndedError) return;
+      Logger.print('Dashboard load stopped:', failureDetail(e));
+      // The cards this load did not fill say so; the values it did write stay. Only the newest load tells.
+      if (mine !== this.loadsBegun) return;
+      const cards = CARDS_OF_LAYOUT[this.userType === UserType.Applicant ? 'applicant' : 'contractor'];
+      this.setState(() => {
+        this.failure = errorText(e);
+        this.failedCards = new Set(cards.filter((c) => !filled.has(c)));
+      });
     }
   }
 
-  private async load(kind: LoadKind): Promise<void> {
+  private async load(kind: LoadKind, filled: Set<DashboardCard>): Promise<void> {
     const session = SessionEpoch.current();
     const live = () => {
       if (this.disposed || !SessionEpoch.isCurrent(session)) throw new SessionEndedError();
@@ -162,12 +195,14 @@ export class _NewDashboardPage extends PageState {
         new ContractorAppointmentService(),
       ).GetLatestContractorAppointment();
       live();
+      filled.add('appointment');
       this.setState(() => (this.latestAppointment = latest));
     } else {
       const progress = await vm.GetApplicantApplicationProgress();
       live();
       const text = vm.ProgressDialogue(progress);
       const enabled = vm.EnableDeclarationButton(progress);
+      filled.add('progress');
       this.setState(() => {
         this.declarationEnabled = enabled;
         this.progress = progress;
@@ -176,6 +211,7 @@ export class _NewDashboardPage extends PageState {
     }
 
     const status = store.textOf('ContractorStatusDescription');
+    filled.add('status');
     this.setState(() => {
       this.StatusText = vm.CurrentStatusDescriptions(status);
       this.StatusDescription = vm.CurrentStatus(status);
@@ -186,6 +222,7 @@ export class _NewDashboardPage extends PageState {
       live();
     }
     const position = store.getString('PositionDescription');
+    filled.add('crewNumber');
     this.setState(() => {
       this.FullName = store.getString('FullName') ?? '-';
       this.PositionDescription = position === undefined ? '-' : position === 'null' ? '----' : position;

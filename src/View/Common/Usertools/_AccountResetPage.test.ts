@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailedText } from '../../../Helper/ErrorText';
 import { Routes } from '../../../routes';
 import { freshDevice } from '../../../test/freshDevice';
 import { fakePageContext } from '../../../test/fakePageContext';
@@ -190,12 +191,12 @@ describe('account page submit', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a server failure', () => harness.override('user/unifiedforgotpassword', 500, ''), 'No response'],
+    ['a server failure', () => harness.override('user/unifiedforgotpassword', 500, ''), ServerFailedText],
     ['a crew number that is not a whole number', () => {}, 'Provided Information is Invalid.'],
   ])('after %s shows a message and is ready again', async (_name, arrange, text) => {
     arrange();
     const { page, ctx } = accountPage();
-    fillJuan(page, text === 'No response' ? '40871' : '40-871');
+    fillJuan(page, text === ServerFailedText ? '40871' : '40-871');
     await page.Submit();
     expect(ctx.dialogs.map((d) => d.text)).toEqual([text]);
     expect(page.valid).toBe(true);
@@ -302,7 +303,7 @@ describe('e-mail reset page', () => {
     page.setEmail('juan.delacruz@example.com');
     await page.Submit();
     expect(page.submitting).toBe(false);
-    expect(ctx.dialogs[0].text).toBe('No response');
+    expect(ctx.dialogs[0].text).toBe(ServerFailedText);
     expect(page.valid).toBe(true);
   });
 

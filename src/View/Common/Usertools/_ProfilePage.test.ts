@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailedText } from '../../../Helper/ErrorText';
 import { FilePicker, WrongFileKindError } from '../../../Platform/FilePicker';
 import { Routes } from '../../../routes';
 import { freshDevice } from '../../../test/freshDevice';
@@ -78,7 +79,7 @@ describe('profile page load', () => {
     harness.override('contractor/getrecord', 500, '');
     const { page } = await openProfile();
     expect(page.loading).toBe(false);
-    expect(page.loadError).toBe('No response');
+    expect(page.loadError).toBe(ServerFailedText);
     await page.SetSessionInfo();
     expect(page.loadError).toBeNull();
   });
@@ -186,6 +187,6 @@ describe('contact list page', () => {
     await signedIn(harness, Contractor, { ContractorId: null });
     const page = await openContacts();
     expect(harness.requests('contractorcontactinfo/getcontactinfo')[0].body).toBe('0');
-    expect(page.loadError).toBe('Lmao no response');
+    expect(page.loadError).toBe(ServerFailedText);
   });
 });

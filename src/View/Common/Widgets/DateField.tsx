@@ -20,6 +20,8 @@ export interface DateFieldProps {
   message?: string | null;
   /** Drawn as a button that shows this text until a date is held: red until then, light blue after. */
   prompt?: string;
+  /** Shows the label above the button as its caption. */
+  captioned?: boolean;
   /** Shown in place of the date's own text, such as a check's message. */
   text?: string;
 }
@@ -45,6 +47,7 @@ export function DateField({
   opensAt = 'held',
   message,
   prompt,
+  captioned = false,
   text,
 }: DateFieldProps) {
   const id = useId();
@@ -78,7 +81,7 @@ export function DateField({
   const button = prompt !== undefined;
   return (
     <div className="ff-field">
-      <label className={button ? 'ff-hidden-label' : 'ff-label'} htmlFor={id}>
+      <label className={button && !captioned ? 'ff-hidden-label' : 'ff-label'} htmlFor={id}>
         {label}
       </label>
       <div className={button ? `ff-date-button ${value ? 'set' : 'unset'}` : 'ff-row ff-date'}>

@@ -12,6 +12,8 @@ export interface DetailDialogSpec {
   icon?: IconDefinition;
   /** The bold title under the icon. */
   title: string;
+  /** A grey caption under the title. */
+  caption?: string;
   rows: DetailRow[];
 }
 
@@ -19,11 +21,12 @@ export const line = (text: string): DetailRow => ({ kind: 'line', text });
 export const value = (v: string, caption: string): DetailRow => ({ kind: 'value', value: v, caption });
 export const rule: DetailRow = { kind: 'rule' };
 
-function DetailDialogBody({ icon, title, rows }: DetailDialogSpec) {
+function DetailDialogBody({ icon, title, caption, rows }: DetailDialogSpec) {
   return (
     <div className="detail-dialog">
       {icon && <FontAwesomeIcon icon={icon} className="detail-dialog-icon" aria-hidden />}
       <h2 className="detail-dialog-title">{title}</h2>
+      {caption && <div className="detail-dialog-caption">{caption}</div>}
       {rows.map((r, i) =>
         r.kind === 'rule' ? (
           <hr key={i} className="detail-dialog-rule" />

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import emptyMan from '../../../assets/images/empty-man-phone.svg';
 
-/** The empty-list view; a page may give its own text in place of the usual one. */
-export function Error404Page({ text = 'No records found' }: { text?: string }) {
+/** The empty-list view; `hint` is a grey line (or lines) under its text. */
+export function Error404Page({ text = 'No records found', hint }: { text?: string; hint?: ReactNode }) {
   return (
     <div
       style={{
@@ -16,6 +17,7 @@ export function Error404Page({ text = 'No records found' }: { text?: string }) {
       <img src={emptyMan} alt="" style={{ height: 150 }} />
       <div style={{ height: 20 }} />
       <div>{text}</div>
+      {hint && <div style={{ color: '#757575', marginTop: 6, textAlign: 'center' }}>{hint}</div>}
     </div>
   );
 }

@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import './FormCard.css';
 
-/** A shadowed card of a form, under its bold heading. */
-export function FormCard({ heading, children }: { heading: string; children: ReactNode }) {
+/** A shadowed card of a form, under its bold heading if it has one; `label` names a card without one. */
+export function FormCard({
+  heading,
+  label = heading,
+  children,
+}: {
+  heading?: string;
+  label?: string;
+  children: ReactNode;
+}) {
   return (
-    <section className="form-card" aria-label={heading}>
-      <h2 className="form-card-heading">{heading}</h2>
+    <section className="form-card" aria-label={label}>
+      {heading && <h2 className="form-card-heading">{heading}</h2>}
       {children}
     </section>
   );

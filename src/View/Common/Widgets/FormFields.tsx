@@ -4,7 +4,7 @@ import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import './FormFields.css';
 
 /** Which on-screen keyboard a field asks for. */
-export type Keyboard = 'text' | 'email' | 'tel' | 'numeric';
+export type Keyboard = 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
 
 export interface TextFieldProps {
   label: string;
@@ -23,6 +23,9 @@ export interface TextFieldProps {
   autoComplete?: string;
   /** The phone's capital letters; off for an e-mail address. */
   autoCapitalize?: 'off' | 'sentences' | 'words';
+  readOnly?: boolean;
+  /** Drawn before the text, such as a currency sign. */
+  prefix?: string;
 }
 
 const nonDigits = /[^0-9]/g;
@@ -40,6 +43,8 @@ export function TextField({
   placeholder,
   autoComplete,
   autoCapitalize = keyboard === 'email' ? 'off' : undefined,
+  readOnly,
+  prefix,
 }: TextFieldProps) {
   const id = useId();
   return (
@@ -48,6 +53,7 @@ export function TextField({
         {label}
       </label>
       <div className="ff-row">
+        {prefix && <span className="ff-prefix">{prefix}</span>}
         <input
           id={id}
           // An "email" input trims what the user typed; the text field keeps it as typed.
@@ -59,6 +65,7 @@ export function TextField({
           autoCorrect="off"
           autoCapitalize={autoCapitalize}
           spellCheck={false}
+          readOnly={readOnly}
           aria-invalid={message ? true : undefined}
           aria-describedby={message ? `${id}-check` : undefined}
           onChange={(e) => onChange(digitsOnly ? e.target.value.replace(nonDigits, '') : e.target.value)}

@@ -1,4 +1,4 @@
-import { errorText } from '../../../Helper/ErrorText';
+import { failureDetail } from '../../../Helper/ErrorText';
 import { wireDate } from '../../../Helper/DateText';
 import { Logger } from '../../../Helper/Logger';
 import type { PageContext } from '../../../Helper/PageContext';
@@ -71,7 +71,7 @@ export class ProfilePicture {
           await new DashboardViewModel().ReLogin();
         } catch (e) {
           // The picture is uploaded; a failed re-login only leaves the old address until the next sign-in.
-          Logger.print('Error :', errorText(e));
+          Logger.print('Error :', failureDetail(e));
         }
         const store = await PreferencesStore.getInstance();
         await store.setBool('PictureRefreshed', true);

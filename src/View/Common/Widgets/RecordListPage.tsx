@@ -1,7 +1,7 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useCallback, useState, type ReactNode } from 'react';
+import { PullToRefresh } from './PullToRefresh';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
 import { usePageState } from '../../usePageState';
@@ -14,6 +14,43 @@ import './RecordListPage.css';
 
 export interface MenuEntry<R> extends Omit<MenuItem, 'onSelect'> {
   onSelect: (record: R, index: number) => void;
+}
+
+const CardsAtFirst = 6;
+const CardsMore = 20;
+
+/**
+ * The cards of a list, built as they scroll into view: the first few at once, more whenever the end of what is
+ * built comes near the screen, so a long list is drawn as fast as a short one.
+ */
+function GrowingList<R>({
+  records,
+  label,
+  item,
+}: {
+  records: R[];
+  label: string;
+  item: (record: R, index: number) => ReactNode;
+}) {
+  const [built, setBuilt] = useState(CardsAtFirst);
+  const end = useRef<HTMLLIElement | null>(null);
+  useEffect(() => {
+    const el = end.current;
+    if (!el) return;
+    // Observed anew after each step, so it goes on while the end is still near.
+    const watch = new IntersectionObserver(
+      (seen) => seen.some((s) => s.isIntersecting) && setBuilt((n) => n + CardsMore),
+      { rootMargin: '800px 0px' },
+    );
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [built, records.length]);
+  return (
+    <ul className="record-list" aria-label={label}>
+      {records.slice(0, built).map(item)}
+      {built < records.length && <li ref={end} className="record-list-more" aria-hidden />}
+    </ul>
+  );
 }
 
 /** One state per shown list page, made with the list's own address, under which its forms open. */
@@ -41,6 +78,7 @@ export function RecordListPage<R>({
   tone = 'blue',
   emptyHint,
   refreshes = false,
+  whileEmpty,
 }: {
   state: RecordListState<R>;
   title: string;
@@ -52,32 +90,34 @@ export function RecordListPage<R>({
   menu: MenuEntry<R>[] | ((record: R) => MenuEntry<R>[]);
   addLabel?: string;
   tone?: 'pale' | 'blue' | 'sky' | 'slanted';
-  /** A grey line under "No records found". */
-  emptyHint?: string;
+  /** A grey line (or lines) under "No records found". */
+  emptyHint?: ReactNode;
   /** Pulling a list that is not empty loads it again, through the loading view. */
   refreshes?: boolean;
+  /** A second floating button, under the add button, offered only while the list is empty. */
+  whileEmpty?: { label: string; onPress: () => void };
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
   const shown = !state.loading && state.loadError === null && !state.submitting;
   const chosen = open && state.records[open.index];
   const add = addLabel !== undefined && (
-    <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
-      <FontAwesomeIcon icon={faPlus} />
-      {addLabel}
-    </button>
+    <div className="record-list-actions">
+      <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
+        <FontAwesomeIcon icon={faPlus} />
+        {addLabel}
+      </button>
+      {whileEmpty && state.count < 1 && (
+        <button type="button" className="record-list-add none" onClick={whileEmpty.onPress}>
+          {whileEmpty.label}
+        </button>
+      )}
+    </div>
   );
-  const refresher = refreshes && shown && state.count > 0 && (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(e) => {
-        // The loading view takes the pull indicator's place at once.
-        void e.detail.complete();
-        void state.SetSessionInfo();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
+  // Made while the list loads and enabled once it shows, so that drawing a list that arrives costs nothing more;
+  // the empty view has none.
+  const refresher = refreshes && (!shown || state.count > 0) && (
+    <PullToRefresh disabled={!shown} onRefresh={() => void state.SetSessionInfo()} />
   );
   return (
     <PageFrame title={title} backHref={backHref} tone={tone} fixed={shown ? add : null} refresher={refresher}>
@@ -85,12 +125,13 @@ export function RecordListPage<R>({
         {() =>
           state.count === 0 ? (
             <div className="record-list-empty">
-              <Error404Page />
-              {emptyHint && <p className="record-list-hint">{emptyHint}</p>}
+              <Error404Page hint={emptyHint} />
             </div>
           ) : (
-            <ul className="record-list" aria-label={title}>
-              {state.records.map((r, i) => (
+            <GrowingList
+              records={state.records}
+              label={title}
+              item={(r, i) => (
                 <li key={keyOf(r, i)}>
                   <button
                     type="button"
@@ -100,8 +141,8 @@ export function RecordListPage<R>({
                     {card(r)}
                   </button>
                 </li>
-              ))}
-            </ul>
+              )}
+            />
           )
         }
       </PageBody>

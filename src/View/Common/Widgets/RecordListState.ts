@@ -32,10 +32,15 @@ export abstract class RecordListState<R> extends PageState {
     await this.runLoad(
       () => this.fetchList(),
       (list) => {
-        this.records = list;
+        this.records = this.listed(list);
         this.count = list.length;
       },
     );
+  }
+
+  /** The fetched records that the page lists; the count, which decides on the empty view, is of all of them. */
+  protected listed(all: R[]): R[] {
+    return all;
   }
 
   openForm(form: ListForm): void {

@@ -92,7 +92,10 @@ describe('certificate request list', () => {
     await signedIn();
     harness.override('ContractorCertificationRequest/getcertificaterequests', 500, '');
     const { page } = await openList();
-    expect([page.loading, page.loadError]).toEqual([false, 'No response']);
+    expect([page.loading, page.loadError]).toEqual([
+      false,
+      'The server could not complete the request. Please try again later.',
+    ]);
   });
 });
 
@@ -181,7 +184,7 @@ describe('certificate request form', () => {
     await page.Submit();
     expect(dialogs(ctx)).toEqual([
       ['error', 'You already have a pending request for this certificate.'],
-      ['error', 'No response'],
+      ['error', 'The server could not complete the request. Please try again later.'],
     ]);
     expect(ctx.pop).not.toHaveBeenCalled();
     expect([page.typeCode, page.purposeCode, page.email, page.phone, page.remarks]).toEqual([

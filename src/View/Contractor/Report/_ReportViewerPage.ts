@@ -12,21 +12,21 @@ export const ViewerTexts = {
 
 /**
  * The state of a report viewer: its title, the document that this opening loaded, and the download of that
- * document. Each viewer names its title, its load and its download.
+ * document. Each viewer names its title, its load and its download; `F` is what its load gives its download.
  */
-export abstract class _ReportViewerPage extends PageState {
+export abstract class _ReportViewerPage<F extends ReportFile = ReportFile> extends PageState {
   title = '';
   document: PdfDocument | null = null;
   /** Only what this opening loaded is ever saved: an earlier report under the same key is not. */
-  private file: ReportFile | null = null;
+  private file: F | null = null;
 
   /** The title bar's text; by default the empty text. */
   protected readTitle(): string | Promise<string> {
     return '';
   }
-  protected abstract LoadPDF(): Promise<ReportFile>;
+  protected abstract LoadPDF(): Promise<F>;
   /** Saves the loaded report and answers the toast's text. */
-  protected abstract DownloadCertificate(file: ReportFile): Promise<string>;
+  protected abstract DownloadCertificate(file: F): Promise<string>;
 
   // The load needs nothing of the title, so both start when the page is first shown.
   protected override async initState(): Promise<void> {

@@ -1,0 +1,6 @@
+import { DocumentUploadForm } from '../../../Documents/DocumentUploadForm';
+import { _ContractorNBIInsertPage } from './_ContractorNBIInsertPage';
+
+export default function ContractorNBIInsertPage() {
+  return <DocumentUploadForm make={(context) => new _ContractorNBIInsertPage(context)} />;
+}
