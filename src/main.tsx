@@ -1,8 +1,8 @@
 import { storeOpening } from './startEarly';
 import { Logger } from './Helper/Logger';
-import { errorText } from './Helper/ErrorText';
+import { failureDetail, NoConnectionText } from './Helper/ErrorText';
 import { Routes } from './routes';
-import { dropBootView } from './View/bootLoadingView';
+import { showBootFailure } from './View/bootLoadingView';
 import { openFirstStartPage } from './View/firstStartPage';
 
 /** After the browser has drawn the next frame: at once when the page is hidden and draws no frames. */
@@ -29,6 +29,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
-  dropBootView();
-  Logger.print('Error :', errorText(e));
+  Logger.print('Error :', failureDetail(e));
+  // Code that could not be fetched is the connection; anything else (the store on this device) is not.
+  const fetchFailed = e instanceof TypeError && /import/i.test(e.message);
+  showBootFailure(fetchFailed ? NoConnectionText : 'The app could not start.');
 });

@@ -14,6 +14,7 @@ import { handBackKeyToPage } from '../Platform/BackKey';
 import type { PreferencesStore } from '../Repository/PreferencesStore';
 import { handOverBootView } from './bootLoadingView';
 import { StartPageBody } from './Common/StartPageBody';
+import { LoadFailure } from './Common/Widgets/LoadFailure';
 import type { FirstStartPage } from './firstStartPage';
 import '../theme/appStyles';
 
@@ -46,19 +47,25 @@ function FirstScreen({ first, store }: { first: FirstStartPage; store: Preferenc
   const [covering, setCovering] = useState(true);
   const cover = useRef<HTMLDivElement>(null);
 
+  const [failure, setFailure] = useState<{ text: string; attempt: number } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
   const needed = wanted || dialogs || toast;
   useEffect(() => {
     if (!needed || Loaded) return;
     let live = true;
     loadShell().then(
       (s) => live && setLoaded(() => s),
-      // The start page stays usable; its next wish tries again.
-      (e: unknown) => Logger.print('Error :', errorText(e)),
+      (e: unknown) => {
+        Logger.print('Error :', errorText(e));
+        // What was asked waits for "Try again"; without it the page's buttons would do nothing.
+        if (live) setFailure({ text: errorText(e), attempt });
+      },
     );
     return () => {
       live = false;
     };
-  }, [needed, Loaded]);
+  }, [needed, Loaded, attempt]);
 
   // Once the shell's start page has entered, it is what shows and what navigates: its router is settled.
   useLayoutEffect(() => {
@@ -81,7 +88,11 @@ function FirstScreen({ first, store }: { first: FirstStartPage; store: Preferenc
       {covering && (
         <div ref={cover} className="ion-page first-screen">
           <div className="first-screen-content">
-            <StartPageBody state={state} />
+            {failure?.attempt === attempt ? (
+              <LoadFailure text={failure.text} onRetry={() => setAttempt(attempt + 1)} />
+            ) : (
+              <StartPageBody state={state} />
+            )}
           </div>
         </div>
       )}

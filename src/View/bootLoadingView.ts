@@ -40,7 +40,21 @@ export function handOverBootView(root: HTMLElement): void {
     );
 }
 
-/** Takes the loading view away when the app could not start, so that it does not spin for ever. */
-export function dropBootView(): void {
-  document.getElementById(BOOT_VIEW)?.remove();
+/** When the app could not start: the failure in place of the wave, and a way to try again, not a spinner for ever. */
+export function showBootFailure(text: string): void {
+  const boot = document.getElementById(BOOT_VIEW);
+  if (!boot) return;
+  const failure = document.createElement('div');
+  failure.className = 'boot-failure';
+  failure.setAttribute('role', 'alert');
+  const message = document.createElement('p');
+  message.textContent = text;
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.textContent = 'Try again';
+  retry.addEventListener('click', () => location.reload());
+  failure.append(message, retry);
+  boot.removeAttribute('role');
+  boot.removeAttribute('aria-label');
+  boot.replaceChildren(failure);
 }
