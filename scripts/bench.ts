@@ -93,7 +93,13 @@ async function oneRun(browser: Browser, base: string): Promise<Run> {
     page.evaluate((key) => (window as unknown as { __bench: Record<string, number> }).__bench[key], k);
 
   await page.goto(base + '/');
-  await page.getByRole('button', { name: new RegExp(START_BUTTON) }).waitFor();
+  // Waits on the page's own mark, seldom polled: a locator's polling would take the slowed page's thread while the
+  // step is timed.
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: Record<string, number> }).__bench.startButton !== undefined,
+    undefined,
+    { polling: 250, timeout: 60_000 },
+  );
   const startPage = await read('startButton');
 
   await page.getByRole('button', { name: new RegExp(START_BUTTON) }).click();

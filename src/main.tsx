@@ -14,6 +14,11 @@ function afterNextFrame(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // React evaluates while IndexedDB opens, rather than after: that wait is idle time on the page's one thread.
+  // It starts after index.html's loading view has been drawn, which React's evaluation would hold back on a slow
+  // phone; index.html has been fetching React's chunk all along.
+  const drawing = afterNextFrame().then(() => import('./View/FirstScreen'));
+  drawing.catch(() => undefined);
   const store = await storeOpening;
   // Read once at start; later changes take effect at the next start.
   const firstPageIsStart = store.getBool('FirstLogin') ?? true;
@@ -21,10 +26,7 @@ async function main(): Promise<void> {
   const atStart = location.pathname === Routes.Root || location.pathname === Routes.Start;
   if (firstPageIsStart && atStart) history.replaceState(history.state, '', Routes.Start);
   const first = firstPageIsStart && atStart ? openFirstStartPage() : null;
-  // index.html's loading view is on screen before React runs, which takes a while on a slow phone; index.html
-  // has been fetching React's chunk all along.
-  await afterNextFrame();
-  const { drawApp } = await import('./View/FirstScreen');
+  const { drawApp } = await drawing;
   await drawApp(document.getElementById('root')!, store, first);
 }
 
