@@ -45,12 +45,13 @@ export function showBootFailure(text: string): void {
   const boot = document.getElementById(BOOT_VIEW);
   if (!boot) return;
   const failure = document.createElement('div');
-  failure.className = 'boot-failure';
+  failure.className = 'load-failure';
   failure.setAttribute('role', 'alert');
   const message = document.createElement('p');
   message.textContent = text;
   const retry = document.createElement('button');
   retry.type = 'button';
+  retry.className = 'load-retry';
   retry.textContent = 'Try again';
   retry.addEventListener('click', () => location.reload());
   failure.append(message, retry);
