@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 PORT ?= 8080
 
-.PHONY: start test deps browser build lint typecheck unit e2e size android bench clean
+.PHONY: start test deps browser build lint typecheck unit e2e size android bench lighthouse clean
 
 # npm ci again only when the lock changed since the last install.
 node_modules/.installed: package-lock.json
@@ -36,8 +36,9 @@ typecheck: deps
 unit: deps
 	npx vitest run
 
-size: build
-	node scripts/size.mjs
+# What loads before the start page is drawn, counted in the browser.
+size: build browser
+	npx tsx scripts/size.ts
 
 # Needs no Android tools: the sync writes the web build and the plugin list into android/, then the check compares
 # that list with the plugins src/Platform uses.
@@ -54,6 +55,10 @@ test: deps browser lint typecheck unit size android e2e
 
 bench: deps browser build
 	npx tsx scripts/bench.ts
+
+# Not part of test: Lighthouse's mobile preset on the start page, five runs.
+lighthouse: deps browser build
+	npx tsx scripts/lighthouse.ts
 
 clean:
 	rm -rf dist dist-* test-results playwright-report

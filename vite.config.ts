@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { ionicOnDemand } from './scripts/ionicOnDemand.js';
+import { preloadChunk } from './scripts/preloadChunk.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -10,7 +12,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const ionicComponent = /@ionic\/core\/components\/(ion-[a-z-]+|p-[^/]+)\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicOnDemand(), preloadChunk('src/View/FirstScreen.tsx')],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -71,3 +71,39 @@ test("a back key while a page's code still loads returns to the page below, whic
     .toContain('Need help with your account?');
   await expect.poll(() => pageOpacity(username)).toBe('1');
 });
+
+test('the start page\'s first tap, when the app\'s code cannot be fetched, says so, and "Try again" goes on to the page asked for', async ({
+  page,
+}) => {
+  const shell = '**/assets/MyApp-*.js';
+  await page.route(shell, (r) => r.abort('internetdisconnected'));
+  await page.goto('/start');
+  await page.getByRole('button', { name: loginButton }).click();
+  await expect(page.getByRole('alert')).toContainText('Cannot reach the server. Check your connection.');
+  await screenshot(page, 'first-tap-shell-failed');
+
+  // Still unreachable: it says so again.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('alert')).toContainText('Cannot reach the server. Check your connection.');
+  await page.unroute(shell);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('an app that cannot open its store on the device says so in place of the loading view', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('Storage is blocked', 'SecurityError');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText(/The app could not start\.\s*Try again/);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await screenshot(page, 'app-could-not-start');
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+});

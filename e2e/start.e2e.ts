@@ -1,4 +1,5 @@
 import { expect, screenshot, seedStore, test } from './fixtures';
+import { shiftsFromStartToLogin } from './layoutShift';
 
 test.describe('start page', () => {
   test('a fresh installation opens on the start page with its texts, and its buttons open their pages', async ({
@@ -24,6 +25,14 @@ test.describe('start page', () => {
     await expect(page.getByText('Apply now or login your existing account.')).toBeVisible();
     await page.getByRole('button', { name: 'New to Morvek-ZQK? Dito sa MORVEK ZQK, Apply na!' }).click();
     await expect(page).toHaveURL(/\/apply$/);
+  });
+
+  test('nothing moves from the loading view through the start page to the login page', async ({ page }) => {
+    const shifts = await shiftsFromStartToLogin(
+      page,
+      'Already a crew or Have an Existing Contract? Click here!',
+    );
+    expect(shifts).toEqual([]);
   });
 
   test('with "FirstLogin" stored false the app opens on the login page after a reload', async ({ page }) => {

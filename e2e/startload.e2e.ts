@@ -37,6 +37,46 @@ test.describe('start page load', () => {
     expect((await standin.requests()).map((r) => r.path)).toEqual([CRITERIA]);
   });
 
+  test("index.html draws the loading view before any script runs, and the start page's own takes over in step", async ({
+    page,
+  }) => {
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((r) => (releaseScripts = r));
+    await page.route('**/assets/*.js', async (r) => {
+      await scriptsHeld;
+      await r.continue();
+    });
+    let releaseLists = () => {};
+    const listsHeld = new Promise<void>((r) => (releaseLists = r));
+    await page.route('**/tovra/ApplicantApplicationSeaBased/getcountries', async (r) => {
+      await listsHeld;
+      await r.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const loading = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(loading).toBeVisible();
+    await screenshot(page, 'loading-view-before-scripts');
+    const waveStart = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('.loading-wave rect')).flatMap((r) =>
+          r.getAnimations().map((a) => a.startTime),
+        ),
+      );
+    const [bootStart] = await waveStart();
+    expect(bootStart).toEqual(expect.any(Number));
+
+    releaseScripts();
+    // index.html's view goes once the start page's loading view is on screen, its wave where the first one was.
+    await expect(page.locator('#boot-loading')).toHaveCount(0);
+    await expect(loading).toBeVisible();
+    expect(await waveStart()).toEqual([bootStart, bootStart, bootStart, bootStart, bootStart]);
+    await expect(page.getByRole('button', { name: loginButton })).toHaveCount(0);
+
+    releaseLists();
+    await expect(page.getByRole('button', { name: loginButton })).toBeVisible();
+    await expect(loading).toHaveCount(0);
+  });
+
   test('a failed list shows its failure and "Try again" resumes from it', async ({ page, standin }) => {
     await standin.override('ApplicantApplicationSeaBased/getcities', 500, 'Server error');
     await page.goto('/start');

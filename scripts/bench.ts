@@ -2,17 +2,17 @@
 // start page's buttons show, pressing "Login" until the dashboard first draws the user's name, and a document list
 // of 1,000 records from the arrival of its data until it is drawn.
 // Headless Chromium at phone size with the CPU slowed four times; a fresh device (empty storage and cache) per run.
-import { chromium, devices, type Browser } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// BENCH_BASELINE_DIST names a second build (another commit's, built beside this one) to time in the same run,
+// taking turns with this one, so that both meet the same machine load.
+import { chromium, type Browser } from '@playwright/test';
 import { DEMO_CONTRACTOR } from '../standin/seed';
+import { median, phone, serveBuild } from './serveBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8290);
 const DIST = process.env.DIST_DIR ?? 'dist';
+const BASELINE = process.env.BENCH_BASELINE_DIST;
 const CPU_SLOWDOWN = 4;
-const BASE = `http://localhost:${PORT}`;
 const START_BUTTON = 'Already a crew';
 const USER_NAME = 'Dela Cruz, Juan Santos';
 const LIST_SIZE = 1000;
@@ -39,31 +39,6 @@ interface Run {
   startPage: number;
   loginToDashboard: number;
   listDrawn: number;
-}
-
-function stop(child: ChildProcess): void {
-  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-}
-
-async function startStandin(): Promise<ChildProcess> {
-  if (!existsSync(join(DIST, 'index.html')))
-    throw new Error(`No build in ${DIST}: run "npx vite build" first`);
-  const child = spawn('npx', ['tsx', 'standin/server.ts'], {
-    env: { ...process.env, PORT: String(PORT), DIST_DIR: DIST, STANDIN_TEST: '' },
-    stdio: 'ignore',
-    // Its own process group, so that the server under npx goes when the run ends.
-    detached: true,
-  });
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${BASE}/`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  stop(child);
-  throw new Error('The stand-in did not start');
 }
 
 // Runs in the page before any script: notes when the start page's button and the user's name first appear, and
@@ -108,13 +83,8 @@ const WATCH_MARKS = `
 })();
 `;
 
-async function oneRun(browser: Browser): Promise<Run> {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+async function oneRun(browser: Browser, base: string): Promise<Run> {
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -122,8 +92,14 @@ async function oneRun(browser: Browser): Promise<Run> {
   const read = (k: string) =>
     page.evaluate((key) => (window as unknown as { __bench: Record<string, number> }).__bench[key], k);
 
-  await page.goto(BASE + '/');
-  await page.getByRole('button', { name: new RegExp(START_BUTTON) }).waitFor();
+  await page.goto(base + '/');
+  // Waits on the page's own mark, seldom polled: a locator's polling would take the slowed page's thread while the
+  // step is timed.
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: Record<string, number> }).__bench.startButton !== undefined,
+    undefined,
+    { polling: 250, timeout: 60_000 },
+  );
   const startPage = await read('startButton');
 
   await page.getByRole('button', { name: new RegExp(START_BUTTON) }).click();
@@ -151,12 +127,6 @@ async function oneRun(browser: Browser): Promise<Run> {
   return { startPage, loginToDashboard, listDrawn };
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
 function row(name: string, xs: number[]): string {
   const sorted = [...xs].sort((a, b) => a - b);
   const med = median(xs);
@@ -171,48 +141,50 @@ function row(name: string, xs: number[]): string {
   return `| ${cells.join(' | ')} |`;
 }
 
+const STEPS: [string, (r: Run) => number][] = [
+  ['open app -> start page buttons', (r) => r.startPage],
+  ['press Login -> dashboard with name', (r) => r.loginToDashboard],
+  [`${LIST_SIZE} documents: data -> drawn`, (r) => r.listDrawn],
+];
+
+function table(title: string, runs: Run[]): void {
+  console.log(`\n${title}:\n`);
+  console.log(
+    `| ${'step'.padEnd(34)} | ${'median'.padStart(9)} | ${'min'.padStart(9)} | ${'max'.padStart(9)} | ${'MAD'.padStart(9)} |`,
+  );
+  console.log(`|${'-'.repeat(36)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|`);
+  for (const [name, of] of STEPS) console.log(row(name, runs.map(of)));
+}
+
 async function main(): Promise<void> {
-  const standin = await startStandin();
+  const builds = [{ name: DIST, dist: DIST }];
+  if (BASELINE) builds.push({ name: `${BASELINE} (baseline)`, dist: BASELINE });
+  const served = await Promise.all(builds.map((b, i) => serveBuild(b.dist, PORT + i)));
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
     headless: true,
   });
   try {
-    // One run to warm the stand-in and the disk; it is not counted.
-    await oneRun(browser);
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser));
-    console.log(
-      `\nDaily road, ${RUNS} runs, production build (${DIST}), ${CPU_SLOWDOWN}x CPU slowdown, 412x915:\n`,
-    );
-    console.log(
-      `| ${'step'.padEnd(34)} | ${'median'.padStart(9)} | ${'min'.padStart(9)} | ${'max'.padStart(9)} | ${'MAD'.padStart(9)} |`,
-    );
-    console.log(
-      `|${'-'.repeat(36)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|`,
-    );
-    console.log(
-      row(
-        'open app -> start page buttons',
-        runs.map((r) => r.startPage),
-      ),
-    );
-    console.log(
-      row(
-        'press Login -> dashboard with name',
-        runs.map((r) => r.loginToDashboard),
-      ),
-    );
-    console.log(
-      row(
-        `${LIST_SIZE} documents: data -> drawn`,
-        runs.map((r) => r.listDrawn),
-      ),
-    );
+    const runs: Run[][] = builds.map(() => []);
+    // One run each to warm the stand-in and the disk; it is not counted.
+    for (const s of served) await oneRun(browser, s.base);
+    for (let i = 0; i < RUNS; i++)
+      for (let b = 0; b < builds.length; b++) runs[b].push(await oneRun(browser, served[b].base));
+    console.log(`\nDaily road, ${RUNS} runs, production build, ${CPU_SLOWDOWN}x CPU slowdown, 412x915`);
+    builds.forEach((b, i) => table(b.name, runs[i]));
     console.log('\nMAD: median absolute deviation from the median.');
+    if (BASELINE) {
+      console.log('\nAgainst the baseline (median):');
+      for (const [name, of] of STEPS) {
+        const [was, now] = [median(runs[1].map(of)), median(runs[0].map(of))];
+        console.log(
+          `  ${name}: ${was.toFixed(0)} ms -> ${now.toFixed(0)} ms (${(((now - was) / was) * 100).toFixed(0)} %)`,
+        );
+      }
+    }
   } finally {
     await browser.close();
-    stop(standin);
+    for (const s of served) s.stop();
   }
 }
 

@@ -1,19 +1,38 @@
-import { createRoot } from 'react-dom/client';
-import { PreferencesStore } from './Repository/PreferencesStore';
-import { handBackKeyToPage } from './Platform/BackKey';
+import { storeOpening } from './startEarly';
 import { Logger } from './Helper/Logger';
-import { errorText } from './Helper/ErrorText';
-import { MyApp } from './MyApp';
+import { failureDetail, NoConnectionText } from './Helper/ErrorText';
+import { Routes } from './routes';
+import { showBootFailure } from './View/bootLoadingView';
+import { openFirstStartPage } from './View/firstStartPage';
+
+/** After the browser has drawn the next frame: at once when the page is hidden and draws no frames. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden') return resolve();
+    requestAnimationFrame(() => setTimeout(resolve));
+  });
+}
 
 async function main(): Promise<void> {
-  handBackKeyToPage().catch((e: unknown) => Logger.print('Error :', errorText(e)));
-  const store = await PreferencesStore.getInstance();
+  // React evaluates while IndexedDB opens, rather than after: that wait is idle time on the page's one thread.
+  // It starts after index.html's loading view has been drawn, which React's evaluation would hold back on a slow
+  // phone; index.html has been fetching React's chunk all along.
+  const drawing = afterNextFrame().then(() => import('./View/FirstScreen'));
+  drawing.catch(() => undefined);
+  const store = await storeOpening;
   // Read once at start; later changes take effect at the next start.
   const firstPageIsStart = store.getBool('FirstLogin') ?? true;
   if (import.meta.env.VITE_TEST_HOOKS === '1') (await import('./testHooks')).installTestHooks(store);
-  createRoot(document.getElementById('root')!).render(
-    <MyApp firstPageIsStart={firstPageIsStart} store={store} />,
-  );
+  const atStart = location.pathname === Routes.Root || location.pathname === Routes.Start;
+  if (firstPageIsStart && atStart) history.replaceState(history.state, '', Routes.Start);
+  const first = firstPageIsStart && atStart ? openFirstStartPage() : null;
+  const { drawApp } = await drawing;
+  await drawApp(document.getElementById('root')!, store, first);
 }
 
-void main();
+main().catch((e: unknown) => {
+  Logger.print('Error :', failureDetail(e));
+  // Code that could not be fetched is the connection; anything else (the store on this device) is not.
+  const fetchFailed = e instanceof TypeError && /import/i.test(e.message);
+  showBootFailure(fetchFailed ? NoConnectionText : 'The app could not start.');
+});

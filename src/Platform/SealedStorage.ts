@@ -115,9 +115,14 @@ export const SealedStorage = {
   },
 
   put(area: StorageArea, name: string, plain: string): Promise<void> {
+    return SealedStorage.putAll(area, [[name, plain]]);
+  },
+
+  /** Several values in one transaction, written in this order: all of them reach the device, or none. */
+  putAll(area: StorageArea, entries: readonly (readonly [name: string, plain: string])[]): Promise<void> {
     return change(area, async (key) => {
-      const sealed = await seal(key, plain);
-      return (store) => store.put(sealed, name);
+      const sealed = await Promise.all(entries.map(([, plain]) => seal(key, plain)));
+      return (store) => entries.forEach(([name], i) => store.put(sealed[i], name));
     });
   },
 

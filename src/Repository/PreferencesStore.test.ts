@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SealedStorage } from '../Platform/SealedStorage';
 import { PreferencesStore } from './PreferencesStore';
 import { StoredCredentials } from './StoredCredentials';
 import { freshDevice, restartApp } from '../test/freshDevice';
@@ -62,6 +63,36 @@ describe('PreferencesStore', () => {
       (store as unknown as { setString(k: string, v: string): Promise<void> }).setString('ContractorId', 'x'),
     ).rejects.toThrow();
     await expect(store.setInt('ContractorId', 1.5)).rejects.toThrow();
+  });
+
+  it('setAll writes its keys in order as one sealed write, or none of them when one is of the wrong kind', async () => {
+    const store = await PreferencesStore.getInstance();
+    const writes = vi.spyOn(SealedStorage, 'putAll');
+    await store.setAll([
+      ['int', 'ProvincesGet', 1],
+      ['text', 'Provinces', '[]'],
+    ]);
+    expect(writes.mock.calls.map(([, entries]) => entries.map(([key]) => key))).toEqual([
+      ['ProvincesGet', 'Provinces'],
+    ]);
+    // A wrong kind cannot be written in the types; forced, it must not pass silently.
+    const setAnyKind = store.setAll.bind(store) as (entries: unknown[]) => Promise<void>;
+    await expect(
+      setAnyKind([
+        ['int', 'CitiesGet', 1],
+        ['int', 'Cities', 1],
+      ]),
+    ).rejects.toThrow(/is text, not int/);
+    await expect(store.setAll([['int', 'CitiesGet', 0.5]])).rejects.toThrow(/needs an integer/);
+    expect(writes).toHaveBeenCalledTimes(1);
+    writes.mockRestore();
+    restartApp();
+    const again = await PreferencesStore.getInstance();
+    expect([again.getInt('ProvincesGet'), again.getString('Provinces'), again.has('CitiesGet')]).toEqual([
+      1,
+      '[]',
+      false,
+    ]);
   });
 
   it('clear removes every key, also after a restart', async () => {

@@ -9,6 +9,13 @@ import {
   type TextKey,
 } from './PrefKeys';
 
+/** One key to write, with its kind and value. */
+export type PrefEntry =
+  | readonly ['text', TextKey, string]
+  | readonly ['int', IntKey, number]
+  | readonly ['real', RealKey, number]
+  | readonly ['bool', BoolKey, boolean];
+
 interface Held {
   kind: PrefKind;
   value: string | number | boolean;
@@ -79,10 +86,29 @@ export class PreferencesStore {
   }
 
   private async write(key: PrefKey, kind: PrefKind, value: Held['value']): Promise<void> {
-    if (PrefKeys[key] !== kind) throw new Error(`Preference "${key}" is ${PrefKeys[key]}, not ${kind}`);
-    const held: Held = { kind, value };
-    this.values.set(key, held);
-    await SealedStorage.put('prefs', key, JSON.stringify(held));
+    await this.writeAll([[key, kind, value]]);
+  }
+
+  private async writeAll(entries: readonly (readonly [PrefKey, PrefKind, Held['value']])[]): Promise<void> {
+    for (const [key, kind, value] of entries) {
+      if (PrefKeys[key] !== kind) throw new Error(`Preference "${key}" is ${PrefKeys[key]}, not ${kind}`);
+      if (kind === 'int' && !Number.isSafeInteger(value))
+        throw new Error(`Preference "${key}" needs an integer`);
+    }
+    const sealed = entries.map(([key, kind, value]) => {
+      const held: Held = { kind, value };
+      this.values.set(key, held);
+      return [key, JSON.stringify(held)] as const;
+    });
+    await SealedStorage.putAll('prefs', sealed);
+  }
+
+  /**
+   * Writes several keys, in this order, as one sealed write: a caller that awaits it waits for one write, not for
+   * one per key, and the device keeps either all of them or none.
+   */
+  setAll(entries: readonly PrefEntry[]): Promise<void> {
+    return this.writeAll(entries.map((e) => [e[1], e[0], e[2]] as const));
   }
 
   getString(key: TextKey): string | undefined {
@@ -106,8 +132,6 @@ export class PreferencesStore {
     return this.write(key, 'text', value);
   }
   setInt(key: IntKey, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value))
-      return Promise.reject(new Error(`Preference "${key}" needs an integer`));
     return this.write(key, 'int', value);
   }
   setDouble(key: RealKey, value: number): Promise<void> {

@@ -25,6 +25,8 @@ export async function fetchIntoCache(list: LookupList, check?: (text: string) =>
   const text = expectOk(answer, 'Lmao no response');
   check?.(text);
   const store = await PreferencesStore.getInstance();
-  for (const flag of list.flagKeys) await store.setInt(flag, 1);
-  await store.setString(list.listKey, text);
+  await store.setAll([
+    ...list.flagKeys.map((flag) => ['int', flag, 1] as const),
+    ['text', list.listKey, text],
+  ]);
 }

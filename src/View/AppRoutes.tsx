@@ -23,6 +23,12 @@ const ApplicantPersonalInformationPage = lazyPage(
 );
 const ApplicantResumePage = lazyPage(() => import('./Applicant/Resume/ApplicantResumePage'));
 
+/** The dashboard's code, fetched while the browser is idle: the login page, the first page after the start page, opens it. */
+export function preloadDashboard(): void {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => NewDashboardPage.preload());
+}
+
 /** The app's first page as the store tells now: the start page until a user signed in, then the login page. */
 function firstPage(store: PreferencesStore): string {
   return (store.getBool('FirstLogin') ?? true) ? Routes.Start : Routes.Login;

@@ -1,12 +1,9 @@
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonPage,
-  IonToolbar,
   NavContext,
   StackContext,
+  useIonRouter,
   type StackContextState,
 } from '@ionic/react';
 import {
@@ -69,17 +66,21 @@ function TakeOverFromFirst({ children }: { children: ReactNode }) {
   return <StackContext.Provider value={value}>{children}</StackContext.Provider>;
 }
 
-/** A page whose code did not load: its failure, "Try again", and the back arrow when a page lies below. */
+/**
+ * A page whose code did not load: its failure, "Try again", and the back arrow when a page lies below. The bar is
+ * drawn here rather than with Ionic's header and back button, whose code may be what could not be fetched.
+ */
 function LoadFailedPage({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const router = useIonRouter();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <div className="load-failed-bar">
+        <button type="button" className="load-failed-back" aria-label="back" onClick={() => router.goBack()}>
+          <svg viewBox="0 0 512 512" aria-hidden="true">
+            <path d="M244 400 100 256l144-144M120 256h292" />
+          </svg>
+        </button>
+      </div>
       <IonContent>
         <LoadFailure text={errorText(error)} onRetry={onRetry} />
       </IonContent>
@@ -119,7 +120,7 @@ export function lazyPage(load: () => Promise<{ default: ComponentType }>) {
     }
     return Page;
   };
-  return function LazyPage() {
+  function LazyPage() {
     const [attempt, setAttempt] = useState(0);
     const [Loaded, setLoaded] = useState(latest);
     const retry = () => {
@@ -141,5 +142,8 @@ export function lazyPage(load: () => Promise<{ default: ComponentType }>) {
         </LoadBoundary>
       </TakeOverFromFirst>
     );
-  };
+  }
+  /** Fetches the page's code ahead of its first opening; a failure here is left to that opening. */
+  LazyPage.preload = () => void load().catch(() => undefined);
+  return LazyPage;
 }

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SealedStorage } from '../Platform/SealedStorage';
 import type { IntKey, TextKey } from '../Repository/PrefKeys';
 import { PreferencesStore } from '../Repository/PreferencesStore';
-import { freshDevice } from '../test/freshDevice';
+import { freshDevice, restartApp } from '../test/freshDevice';
 import { withStandin } from '../test/standinServer';
 import { StartPageViewModel } from './StartPageViewModel';
 
@@ -60,8 +61,15 @@ describe('StartPageViewModel cache checks', () => {
     expect((await vm.GetReligions()).length).toBeGreaterThan(0);
   });
 
-  it('keeps the server text unchanged and sets the flags', async () => {
+  it('keeps the server text unchanged and sets the flags, in one sealed write that outlives a restart', async () => {
+    await store();
+    const writes = vi.spyOn(SealedStorage, 'putAll');
     expect(await new StartPageViewModel().isGetCountriesAndNationalitiesLoaded()).toBe(true);
+    expect(writes.mock.calls.map(([, entries]) => entries.map(([key]) => key))).toEqual([
+      ['CountriesGet', 'NationalityGet', 'Countries'],
+    ]);
+    writes.mockRestore();
+    restartApp();
     const s = await store();
     const [req] = harness.requests();
     expect([req.path, req.body, req.contentType, req.authorization]).toEqual([

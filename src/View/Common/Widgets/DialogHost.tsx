@@ -1,7 +1,8 @@
-import { useIonToast } from '@ionic/react';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 import { DialogCenter, type DialogType, type OpenDialog } from '../../../Helper/DialogCenter';
+import { errorText } from '../../../Helper/ErrorText';
+import { Logger } from '../../../Helper/Logger';
 import errorPic from '../../../assets/images/dialog/error.svg';
 import successPic from '../../../assets/images/dialog/success.svg';
 import infoPic from '../../../assets/images/dialog/info.svg';
@@ -114,33 +115,46 @@ function useBackKeyClosesDialogs(): void {
   }, []);
 }
 
-/** Draws every open dialog and the current toast. */
+// Only signed-in pages show toasts, so Ionic's toast loads with the first one rather than with the first page.
+let toastHost: Promise<ComponentType> | null = null;
+let ToastHost: ComponentType | null = null;
+
+/** True once the toast host's code is there, fetched when the first toast is asked for. */
+function useToastHost(): boolean {
+  const toast = useSyncExternalStore(DialogCenter.subscribe, DialogCenter.getToast);
+  const [ready, setReady] = useState(ToastHost !== null);
+  useEffect(() => {
+    if (!toast || ready) return;
+    let live = true;
+    toastHost ??= import('./ToastHost').then((m) => (ToastHost = m.ToastHost));
+    toastHost.then(
+      () => live && setReady(true),
+      (e: unknown) => {
+        // Without its code the toast cannot show; the next one tries again.
+        toastHost = null;
+        Logger.print('Error :', errorText(e));
+        DialogCenter.clearToast(toast.id);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [toast, ready]);
+  return ready;
+}
+
+/** Draws every open dialog, and the toasts once the first is asked for. */
 export function DialogHost() {
   useBackKeyClosesDialogs();
   const dialogs = useSyncExternalStore(DialogCenter.subscribe, DialogCenter.getDialogs);
-  const toast = useSyncExternalStore(DialogCenter.subscribe, DialogCenter.getToast);
-  const [presentToast, dismissToast] = useIonToast();
-  // Presented through the overlay controller: an inline toast that React unmounts after Ionic moved it crashes
-  // the whole tree once the toast closes by itself.
-  useEffect(() => {
-    if (!toast) return;
-    const notice = toast.look === 'notice';
-    void presentToast({
-      message: toast.text,
-      color: toast.look === 'alert' ? 'danger' : undefined,
-      cssClass: notice ? 'app-toast-notice' : undefined,
-      duration: notice ? 3500 : 2000,
-      position: notice ? 'top' : 'bottom',
-      onDidDismiss: () => DialogCenter.clearToast(toast.id),
-    });
-    return () => void dismissToast();
-  }, [toast, presentToast, dismissToast]);
+  const toasts = useToastHost();
   return (
     <>
       {createPortal(
         dialogs.map((d) => <DialogView key={d.id} dialog={d} />),
         document.body,
       )}
+      {toasts && ToastHost && <ToastHost />}
     </>
   );
 }
