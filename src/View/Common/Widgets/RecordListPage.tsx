@@ -10,6 +10,7 @@ import { Error404Page } from './Error404Page';
 import { PageBody } from './PageBody';
 import { PageFrame } from './PageFrame';
 import type { RecordListState } from './RecordListState';
+import './FloatingButton.css';
 import './RecordListPage.css';
 
 export interface MenuEntry<R> extends Omit<MenuItem, 'onSelect'> {
@@ -103,12 +104,12 @@ export function RecordListPage<R>({
   const chosen = open && state.records[open.index];
   const add = addLabel !== undefined && (
     <div className="record-list-actions">
-      <button type="button" className="record-list-add" onClick={() => state.openForm('add')}>
+      <button type="button" className="floating-button" onClick={() => state.openForm('add')}>
         <FontAwesomeIcon icon={faPlus} />
         {addLabel}
       </button>
       {whileEmpty && state.count < 1 && (
-        <button type="button" className="record-list-add none" onClick={whileEmpty.onPress}>
+        <button type="button" className="floating-button orange" onClick={whileEmpty.onPress}>
           {whileEmpty.label}
         </button>
       )}

@@ -8,6 +8,7 @@ import { PullToRefresh } from '../../Common/Widgets/PullToRefresh';
 import { QrCodeView } from './QrCodeView';
 import { partyTitle } from './_SeafarersChristmasPartyPage';
 import { _SeafarersChristmasPartyEventViewerPage } from './_SeafarersChristmasPartyEventViewerPage';
+import '../../Common/Widgets/FloatingButton.css';
 import './Events.css';
 
 function NoTicket() {
@@ -47,7 +48,11 @@ export default function SeafarersChristmasPartyEventViewerPage() {
       refresher={shown && <PullToRefresh onRefresh={() => void state.SetSessionInfo()} />}
       fixed={
         shown && state.hasWon ? (
-          <button type="button" className="raffle-button" onClick={() => state.RaffleDialog()}>
+          <button
+            type="button"
+            className="floating-button purple raffle-button"
+            onClick={() => state.RaffleDialog()}
+          >
             <FontAwesomeIcon icon={faGift} />
             You won! Tap me now!
           </button>

@@ -17,6 +17,7 @@ import { PageBody } from '../../Common/Widgets/PageBody';
 import { SlantedHeader } from '../../Common/Widgets/SlantedHeader';
 import type { FeedbackPageState } from './FeedbackPageState';
 import '../../Common/Usertools/Usertools.css';
+import '../../Common/Widgets/FloatingButton.css';
 import './Feedback.css';
 
 const starStyle = { itemShapes: Star, activeFillColor: '#ffb300', inactiveFillColor: '#e0e0e0' };
@@ -105,12 +106,12 @@ export function FeedbackPage({
         {loaded && state.criteriaCount > 0 && (
           <div slot="fixed" className="feedback-fab-holder">
             {state.submitted ? (
-              <button type="button" className="feedback-fab submitted">
+              <button type="button" className="floating-button purple">
                 <FontAwesomeIcon icon={faCheck} />
                 Feedback Already Submitted
               </button>
             ) : (
-              <button type="button" className="feedback-fab" onClick={() => void state.Submit()}>
+              <button type="button" className="floating-button" onClick={() => void state.Submit()}>
                 <FontAwesomeIcon icon={faCheck} />
                 Submit
               </button>
