@@ -2,24 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test, type StandinControl } from './fixtures';
 import { expectPage, openTab } from './drawerSteps';
 import { Contractor, openDashboardAs } from './signedIn';
+import { bankAccounts } from '../src/test/testData';
 
+// The first two seeded accounts, and one of an allottee's own.
 const Accounts = [
-  {
-    BankAccountId: 3101,
-    AccountName: 'Juan S. Dela Cruz',
-    AccountNo: '0012-3456-78',
-    BankName: 'Pacific Union Bank',
-    BankBranchName: 'Ermita',
-    CurrencyAbbreviation: 'PHP',
-  },
-  {
-    BankAccountId: 3102,
-    AccountName: 'Rosa M. Dela Cruz',
-    AccountNo: '0098-7654-32',
-    BankName: 'Metro Savings Bank',
-    BankBranchName: 'Cavite City',
-    CurrencyAbbreviation: 'PHP',
-  },
+  ...bankAccounts().slice(0, 2),
   {
     BankAccountId: 3103,
     AccountName: 'Lito P. Dela Cruz',
@@ -117,7 +104,7 @@ test.describe('home allotments', () => {
     await form(page).getByRole('button', { name: 'Select Bank Account', exact: true }).click();
     await expect(
       page.getByRole('alertdialog', { name: 'Select Bank Account' }).getByRole('option'),
-    ).toHaveText(Accounts.map((a) => `${a.AccountNo} (${a.BankName})`));
+    ).toHaveText(Accounts.map((a) => `${String(a.AccountNo)} (${String(a.BankName)})`));
     await screenshot(page, 'allotment-bank-accounts');
     await page.getByRole('option', { name: '0012-3456-78 (Pacific Union Bank)' }).click();
     await expect(field(page, 'Account Name')).toHaveValue('Juan S. Dela Cruz');

@@ -1,6 +1,7 @@
 // Test data: the stand-in's demo users and the records its endpoints answer with, each builder giving a whole
 // record that a test changes only where it matters.
 import { UserType } from '../Constant/UserType';
+import { financeOf } from '../../standin/endpoints/dashboard';
 import { crewRecordsOf } from '../../standin/endpoints/signin';
 import { DEMO_APPLICANT, DEMO_CONTRACTOR, seedUsers } from '../../standin/seed';
 import { World } from '../../standin/world';
@@ -51,6 +52,15 @@ export function crewRecord(user: DemoUser = Contractor, changes: Changes = {}): 
   const record = crewRecordsOf(new World()).get(user.ContractorId);
   if (!record) throw new Error(`The stand-in keeps no crew record for ${user.username}`);
   return { ...record, ...changes };
+}
+
+/** The bank accounts the stand-in keeps for `user`, as "BankAccount/getbankaccounts" answers them. */
+export function bankAccounts(user: DemoUser = Contractor): Changes[] {
+  const world = new World();
+  world.users = seedUsers();
+  const accounts = financeOf(world).bankAccounts.get(user.ContractorId);
+  if (!accounts) throw new Error(`The stand-in keeps no bank accounts for ${user.username}`);
+  return accounts as Changes[];
 }
 
 /** One row of "contractorappointment/getappointments": a confirmed visit of nine to ten. */
