@@ -19,7 +19,9 @@ export function fakePageContext() {
     }),
     toast: vi.fn<(text: string, look?: ToastLook) => void>(),
   } satisfies PageContext;
-  return Object.assign(context, { dialogs });
+  /** Each dialog asked for as its kind, text and self-closing time. */
+  const shown = () => dialogs.map((d) => [d.type, d.text, d.autoCloseMs]);
+  return Object.assign(context, { dialogs, shown });
 }
 
 export type FakePageContext = ReturnType<typeof fakePageContext>;

@@ -10,6 +10,8 @@ export interface StandinHarness {
   readonly standin: Standin;
   /** Requests the app made since the last reset, as the stand-in received them. */
   requests(path?: string): LoggedRequest[];
+  /** The JSON bodies the app sent to `path`, in order. */
+  readonly posted: (path: string) => Record<string, unknown>[];
   /** Makes the next `times` calls of an endpoint answer this. */
   override(endpoint: string, status: number, body: unknown, times?: number): void;
   /** Signs a seeded user in on the stand-in and returns the token. */
@@ -23,9 +25,11 @@ export function withStandin(): StandinHarness {
   beforeEach(() => standin.reset());
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
+  const requests = (path?: string) => standin.world.log.filter((r) => path === undefined || r.path === path);
   return {
     standin,
-    requests: (path) => standin.world.log.filter((r) => path === undefined || r.path === path),
+    requests,
+    posted: (path) => requests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>),
     override: (endpoint, status, body, times = 1) => {
       const list = standin.world.overrides.get(endpoint) ?? [];
       list.push({ status, body: typeof body === 'string' ? body : JSON.stringify(body), remaining: times });

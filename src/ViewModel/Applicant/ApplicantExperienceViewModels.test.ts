@@ -10,8 +10,7 @@ import { ApplicantSeaServiceViewModel } from './ApplicantSeaServiceViewModel';
 const harness = withStandin();
 const sea = (action: string) => `ApplicantSeaService/${action}`;
 const land = (action: string) => `ApplicantLandService/${action}`;
-const posted = (path: string) =>
-  harness.requests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const posted = harness.posted;
 
 beforeEach(() => freshDevice());
 

@@ -9,8 +9,7 @@ import { ApplicantAddressViewModel } from './ApplicantAddressViewModel';
 import { ApplicantContactInfoViewModel } from './ApplicantContactInfoViewModel';
 
 const harness = withStandin();
-const posted = (path: string) =>
-  harness.requests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const posted = harness.posted;
 
 async function signedInApplicant(): Promise<PreferencesStore> {
   const store = await PreferencesStore.getInstance();

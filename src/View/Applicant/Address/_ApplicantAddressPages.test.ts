@@ -10,9 +10,8 @@ import { _ApplicantAddressPageEdit } from './_ApplicantAddressPageEdit';
 import { _ApplicantAddressPageInsert } from './_ApplicantAddressPageInsert';
 
 const harness = withStandin();
-const posted = (path: string) =>
-  harness.requests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const dialogs = (ctx: FakePageContext) => ctx.dialogs.map((d) => [d.type, d.text, d.autoCloseMs]);
+const posted = harness.posted;
+const dialogs = (ctx: FakePageContext) => ctx.shown();
 
 async function signedInApplicant(): Promise<void> {
   const store = await PreferencesStore.getInstance();

@@ -10,9 +10,8 @@ import { _ContactInfoPageEdit } from './_ContactInfoPageEdit';
 import { _ContactInfoPageInsert, contactLabelFor } from './_ContactInfoPageInsert';
 
 const harness = withStandin();
-const posted = (path: string) =>
-  harness.requests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const dialogs = (ctx: FakePageContext) => ctx.dialogs.map((d) => [d.type, d.text, d.autoCloseMs]);
+const posted = harness.posted;
+const dialogs = (ctx: FakePageContext) => ctx.shown();
 
 beforeEach(async () => {
   freshDevice();

@@ -14,9 +14,8 @@ import { ApplicantSeaServiceViewModel } from '../../../ViewModel/Applicant/Appli
 
 const harness = withStandin();
 const sea = (action: string) => `ApplicantSeaService/${action}`;
-const posted = (path: string) =>
-  harness.requests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const dialogs = (ctx: FakePageContext) => ctx.dialogs.map((d) => [d.type, d.text, d.autoCloseMs]);
+const posted = harness.posted;
+const dialogs = (ctx: FakePageContext) => ctx.shown();
 
 beforeEach(async () => {
   freshDevice();

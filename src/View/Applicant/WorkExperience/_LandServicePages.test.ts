@@ -14,9 +14,8 @@ import { _ApplicantLandServicePageInsert } from './_ApplicantLandServicePageInse
 
 const harness = withStandin();
 const land = (action: string) => `ApplicantLandService/${action}`;
-const posted = (path: string) =>
-  harness.requests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const dialogs = (ctx: FakePageContext) => ctx.dialogs.map((d) => [d.type, d.text, d.autoCloseMs]);
+const posted = harness.posted;
+const dialogs = (ctx: FakePageContext) => ctx.shown();
 
 beforeEach(async () => {
   freshDevice();

@@ -16,7 +16,7 @@ import { _ContractorAllotmentPageInsert } from './_ContractorAllotmentPageInsert
 
 const harness = withStandin();
 const posted = (action: string) => harness.requests(`ContractorAllottee/${action}`).map((r) => r.body);
-const dialogs = (ctx: FakePageContext) => ctx.dialogs.map((d) => [d.type, d.text, d.autoCloseMs]);
+const dialogs = (ctx: FakePageContext) => ctx.shown();
 
 const Accounts = [
   {
