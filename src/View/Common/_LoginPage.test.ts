@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailedText } from '../../Helper/ErrorText';
 import { formatLastLogOnDate } from '../../Helper/DateText';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
+import { StoredCredentials } from '../../Repository/StoredCredentials';
 import { freshDevice } from '../../test/freshDevice';
 import { fakePageContext } from '../../test/fakePageContext';
 import { signedIn } from '../../test/signedIn';
@@ -78,6 +79,20 @@ describe('_LoginPage automatic sign-in', () => {
     const s = await PreferencesStore.getInstance();
     expect(s.getInt('LogOutInitiate')).toBe(0);
     expect(s.getBool('ShowAnnouncement')).toBe(true);
+    expect(state.loading).toBe(false);
+  });
+
+  it('shows the loading view, not the form, from before it reads the stored credentials', async () => {
+    await returningUser(minutesAgo(360));
+    const { state } = page();
+    const realRead = StoredCredentials.read.bind(StoredCredentials);
+    const loadingAtRead: boolean[] = [];
+    vi.spyOn(StoredCredentials, 'read').mockImplementation(() => {
+      loadingAtRead.push(state.loading);
+      return realRead();
+    });
+    await firstShown(state);
+    expect(loadingAtRead).toEqual([true]);
     expect(state.loading).toBe(false);
   });
 

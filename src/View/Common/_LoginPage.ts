@@ -85,6 +85,9 @@ export class _LoginPage extends PageState {
     if (this.firstLogin !== false) return;
     const skip = await this.skipServerLogin();
     if (skip === null) return;
+    // The loading view from here: reading the stored credentials takes a while, and the form shown meanwhile
+    // would offer a second sign-in beside this one.
+    this.setState(() => (this.loading = true));
     const { Username, Password } = await StoredCredentials.read();
     await this.signInQuietly(Username, Password, skip);
     this.setState(() => (this.loading = false));
