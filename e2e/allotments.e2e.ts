@@ -225,7 +225,8 @@ test.describe('home allotments', () => {
     await openAllotments(page);
     await shown(page).getByRole('button', { name: 'Add Home Allotment' }).click();
     await expectPage(page, `${List}/add`, 'Home Allotment Form');
-    await expect(field(page, 'Available Percentage (%)')).toHaveValue('94.91');
+    // 94.91 % of 1000 would be 949.10, above the 949.07 left.
+    await expect(field(page, 'Available Percentage (%)')).toHaveValue('94.90');
     await choose(page, 'Select Bank Account', '7700-1122-33 (Island Rural Bank)');
     await field(page, 'Allotment Amount').fill('949.08');
     await expect(dialog(page)).toContainText('Invalid Allotment Amount.');
@@ -245,6 +246,40 @@ test.describe('home allotments', () => {
     await expect(cards(page)).toHaveCount(3);
     const [created] = await bodies(standin, 'createallotment');
     expect(created).toMatchObject({ AllotmentAmount: 949.07, AllotmentPercentage: 94.91 });
+  });
+
+  test('the available percentage shown is the bound taken, and an amount is typed to the cent', async ({
+    page,
+    standin,
+  }) => {
+    await finances(standin, '1000', [
+      { BankAccountId: 3101, AllotmentPercentage: 33.33, AllotmentAmount: 333.33 },
+    ]);
+    await openAllotments(page);
+    await shown(page).getByRole('button', { name: 'Add Home Allotment' }).click();
+    await expectPage(page, `${List}/add`, 'Home Allotment Form');
+    // 66.67 % of 1000 would be 666.70, above the 666.67 left.
+    await expect(field(page, 'Available Percentage (%)')).toHaveValue('66.66');
+    const percentage = field(page, 'Allotment Percentage (%)');
+    const amount = field(page, 'Allotment Amount');
+    await percentage.fill('66.66');
+    await expect(amount).toHaveValue('666.60');
+    await expect(submit(page)).toHaveCSS('background-color', Green);
+    await percentage.fill('66.67');
+    await expect(dialog(page)).toContainText('Invalid Allotment Percentage.');
+    await expect(amount).toHaveValue('');
+    await closeDialog(page);
+
+    await choose(page, 'Select Bank Account', '0098-7654-32 (Metro Savings Bank)');
+    await amount.pressSequentially('666.675');
+    await expect(amount).toHaveValue('666.67');
+    await expect(percentage).toHaveValue('66.67');
+    await screenshot(page, 'allotment-to-the-cent');
+    await submit(page).click();
+    await expectPage(page, List, 'Allotment');
+    await expect(dialog(page)).toContainText('Home Allotment Created');
+    const [created] = await bodies(standin, 'createallotment');
+    expect(created).toMatchObject({ AllotmentAmount: 666.67, AllotmentPercentage: 66.67 });
   });
 
   test("bad input sends nothing, and a refusal shows the server's text and keeps the form", async ({

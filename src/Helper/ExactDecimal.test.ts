@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExactDecimal, plainNumber } from './ExactDecimal';
+import { ExactDecimal } from './ExactDecimal';
 
 describe('ExactDecimal', () => {
   it.each<[string, string | null]>([
@@ -54,13 +54,19 @@ describe('ExactDecimal', () => {
     expect(ExactDecimal.of(n).toFixed2()).toBe(shown);
   });
 
-  it.each<[number, string]>([
-    [25000, '25000.0'],
-    [10, '10.0'],
-    [1234.56, '1234.56'],
-    [12.5, '12.5'],
-    [0, '0.0'],
-  ])('writes %s plain as %s', (n, text) => {
-    expect(plainNumber(n)).toBe(text);
+  it.each<[string, string, boolean, string]>([
+    ['2', '3', true, '0.66'],
+    ['666.7', '10', false, '66.66'],
+    ['666.7001', '10', false, '66.67'],
+    ['33.334', '1', true, '33.33'],
+    ['33.33', '1', true, '33.33'],
+    ['33.33', '1', false, '33.32'],
+    ['0', '7', false, '-0.01'],
+  ])('%s / %s to the hundredth below it (or equal: %s): %s', (n, d, orEqual, expected) => {
+    expect(ExactDecimal.parse(n)!.hundredthsBelow(ExactDecimal.parse(d)!, orEqual).toFixed2()).toBe(expected);
+  });
+
+  it('gives the hundredth below a negative quotient too', () => {
+    expect(ExactDecimal.of(-0.505).hundredthsBelow(ExactDecimal.parse('1')!, true).toFixed2()).toBe('-0.51');
   });
 });

@@ -83,12 +83,24 @@ export class ExactDecimal {
 
   /** This divided by `divisor`, to two decimals, the nearer value taken and a half going up; fails for 0. */
   dividedBy(divisor: ExactDecimal): ExactDecimal {
+    const [n, d] = this.hundredthsOver(divisor);
+    return new ExactDecimal(floorDiv(2n * n + d, 2n * d), 2);
+  }
+
+  /** The largest two-decimal number below this divided by `divisor`, or equal to it when `orEqual`; fails for 0. */
+  hundredthsBelow(divisor: ExactDecimal, orEqual: boolean): ExactDecimal {
+    const [n, d] = this.hundredthsOver(divisor);
+    const floor = floorDiv(n, d);
+    return new ExactDecimal(!orEqual && floor * d === n ? floor - 1n : floor, 2);
+  }
+
+  /** this / divisor in hundredths, as a fraction n / d with d above 0. */
+  private hundredthsOver(divisor: ExactDecimal): [bigint, bigint] {
     if (divisor.isZero()) throw new RangeError('Division by zero');
     // this / divisor × 100 = units × 10^divisor.scale × 100 / (divisor.units × 10^this.scale)
     const numerator = this.units * pow10(divisor.scale + 2);
     const denominator = divisor.units * pow10(this.scale);
-    const [n, d] = denominator < 0n ? [-numerator, -denominator] : [numerator, denominator];
-    return new ExactDecimal(floorDiv(2n * n + d, 2n * d), 2);
+    return denominator < 0n ? [-numerator, -denominator] : [numerator, denominator];
   }
 
   /** The two-decimals rule: 1234.5 gives "1234.50", 33.333 gives "33.33", 0.125 gives "0.13". */
@@ -111,10 +123,4 @@ export class ExactDecimal {
     const fraction = this.scale > 0 ? `.${digits.slice(digits.length - this.scale)}` : '';
     return `${negative ? '-' : ''}${whole}${fraction}`;
   }
-}
-
-/** "Written plain": the shortest text that reads back as the same number, a whole number with ".0". */
-export function plainNumber(n: number): string {
-  const text = String(n);
-  return Number.isInteger(n) && !/e/i.test(text) ? `${text}.0` : text;
 }

@@ -4,17 +4,33 @@ import type { ContractorAllottee } from '../../../Model/ContractorAllottee';
 /** The other field's text, worked out from the one typed; or why there is none. */
 export type Derived = { other: string } | 'refused' | 'unreadable';
 
+const one = ExactDecimal.parse('1')!;
+const halfCent = ExactDecimal.parse('0.005')!;
+
 /**
- * What the other home allotments leave of 100 % and of the salary, kept exact. The percentage bound is the
- * unrounded remainder, so the percentages never add up to more than 100; an amount worked out from a percentage
- * is held to the amount left as a typed one is, so the amounts never add up to more than the salary.
+ * What the other home allotments leave of 100 % and of the salary, kept exact. The percentage shown as available
+ * is the bound a typed percentage is held to, so it is the largest two-decimal percentage whose amount, to the
+ * cent, fits what is left of the salary as well as what is left of 100 %: the amounts never add up to more than
+ * the salary, and what the form shows is what it takes.
  */
 export class AllotmentBounds {
+  readonly availablePercentage: ExactDecimal;
+
   private constructor(
     readonly salary: ExactDecimal,
-    readonly percentageLeft: ExactDecimal,
+    percentageLeft: ExactDecimal,
     readonly amountLeft: ExactDecimal,
-  ) {}
+  ) {
+    const byPercentage = percentageLeft.hundredthsBelow(one, true);
+    if (salary.isZero()) {
+      this.availablePercentage = byPercentage;
+      return;
+    }
+    // An amount is rounded to the cent, half up: it stays within the cents left while below them plus half a cent.
+    const centsLeft = amountLeft.hundredthsBelow(one, true);
+    const byAmount = centsLeft.plus(halfCent).times(ExactDecimal.hundred).hundredthsBelow(salary, false);
+    this.availablePercentage = byAmount.isAbove(byPercentage) ? byPercentage : byAmount;
+  }
 
   /** An allotment without a percentage or an amount counts as 0 of it. */
   static of(salary: number, others: ContractorAllottee[]): AllotmentBounds {
@@ -32,16 +48,15 @@ export class AllotmentBounds {
     );
   }
 
-  /** The amount for a typed percentage, to two decimals. Both bounds are inclusive. */
+  /** The amount for a typed percentage, to two decimals; the available percentage is accepted. */
   fromPercentage(text: string): Derived {
     const percentage = ExactDecimal.parse(text);
     if (percentage === null) return 'unreadable';
-    const amount = percentage.times(this.salary).dividedBy(ExactDecimal.hundred);
-    if (percentage.isAbove(this.percentageLeft) || amount.isAbove(this.amountLeft)) return 'refused';
-    return { other: amount.toFixed2() };
+    if (percentage.isAbove(this.availablePercentage)) return 'refused';
+    return { other: percentage.times(this.salary).dividedBy(ExactDecimal.hundred).toFixed2() };
   }
 
-  /** The percentage for a typed amount, to two decimals; 0.00 of a salary of 0. */
+  /** The percentage for a typed amount, to two decimals; the amount left is accepted; 0.00 of a salary of 0. */
   fromAmount(text: string): Derived {
     const amount = ExactDecimal.parse(text);
     if (amount === null) return 'unreadable';

@@ -1,5 +1,6 @@
 import type { YesAndNo } from '../../../Constant/YesAndNo';
-import { ExactDecimal, plainNumber } from '../../../Helper/ExactDecimal';
+import { ExactDecimal } from '../../../Helper/ExactDecimal';
+import { plainNumber } from '../../../Helper/NumberText';
 import { ErrorMessage, SuccessMessage } from '../../../Helper/PageDialogs';
 import type { ActionResultMessage } from '../../../Model/ActionResultMessage';
 import type { BankAccount } from '../../../Model/BankAccount';
@@ -16,6 +17,8 @@ export const InvalidPercentage = 'Invalid Allotment Percentage';
 export const InvalidAmount = 'Invalid Allotment Amount';
 
 const NotTypeable = /[^0-9.]/g;
+/** A point and two digits: money is typed to the cent, so a third decimal is not taken. */
+const PastTheCent = /^([^.]*\.\d{2})\d+/;
 
 /** A field's text as its check reads it: the empty text as 0, and a text that is no number as none. */
 function checked(text: string): ExactDecimal | null {
@@ -80,7 +83,7 @@ export abstract class AllotmentFormState extends PageState {
   /** The bounds that `others` leave, the salary's text, and No alone once another allottee is the primary one. */
   protected applyBounds(salary: number, others: ContractorAllottee[], yesNo: YesAndNo[]): void {
     this.bounds = AllotmentBounds.of(salary, others);
-    this.availablePercentage = this.bounds.percentageLeft.toFixed2();
+    this.availablePercentage = this.bounds.availablePercentage.toFixed2();
     this.salary = plainNumber(salary);
     this.yesNoChoices = this.primaryTaken ? yesNo.filter((c) => c.code !== 'Y') : yesNo;
   }
@@ -109,7 +112,7 @@ export abstract class AllotmentFormState extends PageState {
 
   typeAmount(text: string): void {
     this.setState(() => {
-      this.AllotmentAmount = text.replace(NotTypeable, '');
+      this.AllotmentAmount = text.replace(NotTypeable, '').replace(PastTheCent, '$1');
       this.amountEdited = true;
       this.percentageEdited = false;
       this.Compute();

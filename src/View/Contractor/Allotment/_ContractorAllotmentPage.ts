@@ -1,5 +1,5 @@
 import { faHouse } from '@fortawesome/free-solid-svg-icons';
-import { plainNumber } from '../../../Helper/ExactDecimal';
+import { plainNumber } from '../../../Helper/NumberText';
 import { HomeAllotmentType, type ContractorAllottee } from '../../../Model/ContractorAllottee';
 import { ContractorAllotmentViewModel } from '../../../ViewModel/ContractorAllotmentViewModel';
 import { rule, value, type DetailDialogSpec } from '../../Common/Widgets/DetailDialog';

@@ -1,4 +1,4 @@
-import { plainNumber } from '../../../Helper/ExactDecimal';
+import { plainNumber } from '../../../Helper/NumberText';
 import type { ActionResultMessage } from '../../../Model/ActionResultMessage';
 import { BankAccount } from '../../../Model/BankAccount';
 import { HomeAllotmentType, type ContractorAllottee } from '../../../Model/ContractorAllottee';

@@ -217,13 +217,49 @@ describe('home allotment insert form', () => {
     expect(dialogs(ctx).slice(1)).toEqual([['success', 'Home Allotment Created', 7000]]);
   });
 
-  it('a percentage whose amount would pass the salary is refused (333.33 and 66.67 % of 1000)', async () => {
+  // The available percentage shown is the bound: the largest two-decimal one whose amount fits the money left too.
+  it.each<[string, string, string, Share[], [string, string]]>([
+    // 66.67 % of 1000 would be 666.70, above the 666.67 left.
+    [
+      '333.33 of 1000 taken at 33.33 %',
+      '66.66',
+      '66.67',
+      [share(1, 3101, 33.33, 333.33)],
+      ['66.66', '666.60'],
+    ],
+    ['66.666 % taken', '33.33', '33.334', [share(1, 3101, 66.666, 666.66)], ['33.33', '333.30']],
+  ])('%s: shows %s available, takes it and refuses %s', async (_name, shown, above, taken, [p, amount]) => {
+    await world(1000, taken);
+    const { page, ctx } = await openInsert();
+    expect(page.availablePercentage).toBe(shown);
+    page.typePercentage(p);
+    expect(fields(page)).toEqual([p, amount, true]);
+    page.typePercentage(above);
+    expect(fields(page)).toEqual(['', '', false]);
+    expect(dialogs(ctx)).toEqual([['error', 'Invalid Allotment Percentage.', 7000]]);
+  });
+
+  it('the whole amount left is taken, though its percentage is written above the one shown', async () => {
     await world(1000, [share(1, 3101, 33.33, 333.33)]);
     const { page } = await openInsert();
-    page.typePercentage('66.67');
-    expect(fields(page)).toEqual(['', '', false]);
     page.typeAmount('666.67');
     expect(fields(page)).toEqual(['66.67', '666.67', true]);
+  });
+
+  it('the amount is typed to the cent: a third decimal is not taken, and none is sent', async () => {
+    await world(2000, []);
+    const { page } = await openInsert();
+    choose(page, 3101);
+    page.typeAmount('1000.005');
+    expect(fields(page)).toEqual(['50.00', '1000.00', true]);
+    page.typeAmount('12.3456');
+    expect(fields(page)).toEqual(['0.62', '12.34', true]);
+    page.typeAmount('1000.005');
+    expect(await page.press()).toBe(true);
+    expect(JSON.parse(posted('createallotment')[0])).toMatchObject({
+      AllotmentPercentage: 50,
+      AllotmentAmount: 1000,
+    });
   });
 
   it.each<[string, () => void, string]>([
