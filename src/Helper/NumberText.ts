@@ -1,5 +1,5 @@
-/** The shortest decimal text of a number, a whole one with one decimal place: 1500 is "1500.0". */
-export function decimalText(n: number): string {
-  const shortest = String(n);
-  return Number.isInteger(n) && !shortest.includes('e') ? `${shortest}.0` : shortest;
+/** "Written plain": the shortest decimal text that reads back as the same number, a whole one with ".0". */
+export function plainNumber(n: number): string {
+  const text = String(n);
+  return Number.isInteger(n) && !/e/i.test(text) ? `${text}.0` : text;
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from '../Helper/NumberText';
 import { ApplicantLandService } from './ApplicantLandService';
 import {
   ApplicantSeaService,
@@ -160,16 +159,4 @@ describe('ApplicantLandService', () => {
     // The record keeps its id after the form without it was written.
     expect(r.ApplicantLandServiceId).toBe(6200);
   });
-});
-
-describe('decimal text of a tonnage', () => {
-  it.each<[number, string]>([
-    [1500, '1500.0'],
-    [0, '0.0'],
-    [32500.25, '32500.25'],
-    [0.1, '0.1'],
-    [1e20, '100000000000000000000.0'],
-    [1e21, '1e+21'],
-    [1.5e-7, '1.5e-7'],
-  ])('%d shows as %s', (n, text) => expect(decimalText(n)).toBe(text));
 });

@@ -2,7 +2,8 @@
 // period page does not load the PDF composer.
 import { format } from 'date-fns';
 import { parseServerDay } from '../Helper/DateText';
-import { ExactDecimal, plainNumber } from '../Helper/ExactDecimal';
+import { ExactDecimal } from '../Helper/ExactDecimal';
+import { plainNumber } from '../Helper/NumberText';
 import type { Adjustments, Deductions, MobilePayslip } from '../Model/MobilePayslip';
 
 /** What an absent value shows as on the page. */

@@ -1,5 +1,5 @@
 import { parseServerDay } from '../../../Helper/DateText';
-import { decimalText } from '../../../Helper/NumberText';
+import { plainNumber } from '../../../Helper/NumberText';
 import {
   ApplicantSeaService,
   BranchType,
@@ -76,7 +76,7 @@ export class SeaServiceInputs extends ExperienceInputs {
   fill(r: ApplicantSeaService): void {
     this.companyName = r.Agent ?? '';
     this.vesselName = r.VesselName ?? '';
-    this.grossTonnage = r.GrossTonnage === null ? '' : decimalText(r.GrossTonnage);
+    this.grossTonnage = r.GrossTonnage === null ? '' : plainNumber(r.GrossTonnage);
     this.position = new Position({ PositionId: r.PositionId, PositionDescription: r.PositionDescription });
     this.vesselType = new BranchType({
       BranchTypeId: r.BranchTypeId,

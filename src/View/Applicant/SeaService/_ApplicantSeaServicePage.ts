@@ -1,6 +1,6 @@
 import { faShip } from '@fortawesome/free-solid-svg-icons';
 import { showServerDate } from '../../../Helper/DateText';
-import { decimalText } from '../../../Helper/NumberText';
+import { plainNumber } from '../../../Helper/NumberText';
 import type { ApplicantSeaService } from '../../../Model/ApplicantSeaService';
 import { ApplicantSeaServiceViewModel } from '../../../ViewModel/Applicant/ApplicantSeaServiceViewModel';
 import { line, rule, value, type DetailDialogSpec } from '../../Common/Widgets/DetailDialog';
@@ -43,7 +43,7 @@ export function seaServiceDetail(s: ApplicantSeaService): DetailDialogSpec {
       value(orDash(s.BranchTypeDescription), 'Vessel Type'),
       value(orDash(s.FlagRegisterDescription), 'Flag'),
       value(orDash(s.ShipEngineBrandDescription), 'Engine'),
-      value(s.GrossTonnage === null ? '-' : decimalText(s.GrossTonnage), 'Gross Tonnage'),
+      value(s.GrossTonnage === null ? '-' : plainNumber(s.GrossTonnage), 'Gross Tonnage'),
       rule,
       value(showServerDate(s.StartDate), 'Start Date'),
       value(showServerDate(s.EndDate), 'End Date'),

@@ -1,9 +1,11 @@
+import { showServerDate } from '../../../Helper/DateText';
 import { faShip } from '@fortawesome/free-solid-svg-icons';
 import type { SeaServiceOtherModel } from '../../../Model/SeaServiceOtherModel';
 import { SeaServiceOtherViewModel } from '../../../ViewModel/SeaServiceOtherViewModel';
 import { line, rule, value, type DetailDialogSpec } from '../../Common/Widgets/DetailDialog';
 import { RecordDetailsState } from '../../Common/Widgets/RecordDetailsState';
-import { dateOf, orDashed, tonnage } from './SeaServiceValues';
+import { plainNumber } from '../../../Helper/NumberText';
+import { orDashed } from './SeaServiceValues';
 
 export function otherServiceDetails(s: SeaServiceOtherModel): DetailDialogSpec {
   return {
@@ -13,8 +15,8 @@ export function otherServiceDetails(s: SeaServiceOtherModel): DetailDialogSpec {
       line(String(s.Branch)),
       line(`(${String(s.BranchTypeDescription)})`),
       rule,
-      value(dateOf(s.StartDate), 'Start/Joining Date'),
-      value(dateOf(s.EndDate), 'End Date'),
+      value(showServerDate(s.StartDate), 'Start/Joining Date'),
+      value(showServerDate(s.EndDate), 'End Date'),
       value(String(s.PositionDescription), 'Position'),
       rule,
       rule,
@@ -25,7 +27,7 @@ export function otherServiceDetails(s: SeaServiceOtherModel): DetailDialogSpec {
       value(orDashed(s.YearBuilt), 'Year Built'),
       value(orDashed(s.ShipEngineBrandDescription), 'Ship Engine Brand'),
       value(orDashed(s.BrakeHorsePower), 'Brake Horsepower'),
-      value(tonnage(s.GrossTonnage), 'Gross Tonnage'),
+      value(s.GrossTonnage === null ? '-' : plainNumber(s.GrossTonnage), 'Gross Tonnage'),
       value(orDashed(s.DeadWeight), 'Deadweight'),
       rule,
     ],
