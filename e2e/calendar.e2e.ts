@@ -41,7 +41,7 @@ async function openCalendar(page: Page): Promise<void> {
 }
 
 // The stand-in keeps the machine's zone; the browser is put far to its west and far to its east, where a date
-// read as UTC midnight would land on the day before or be compared on the wrong day.
+// read as UTC midnight, or a zoned one read as a moment, would land on the day before or after.
 for (const timezoneId of ['Pacific/Honolulu', 'Pacific/Kiritimati']) {
   test.describe(`contractor calendar (browser in ${timezoneId})`, () => {
     test.use({ timezoneId });
@@ -65,7 +65,8 @@ for (const timezoneId of ['Pacific/Honolulu', 'Pacific/Kiritimati']) {
           ProcessingRequirementDescription: 'Passport',
           ProcessingRequirementTypeDescription: 'Passport',
           BaseTypeCategory: 'Travel Document',
-          DocumentValidityDate: `${now.ym}-15T00:00:00`,
+          // Read as a moment, it would be the 14th in Honolulu.
+          DocumentValidityDate: `${now.ym}-15T00:00:00Z`,
         },
       ]);
       await standin.override(CONTRACTS, 200, [
@@ -74,7 +75,8 @@ for (const timezoneId of ['Pacific/Honolulu', 'Pacific/Kiritimati']) {
           PositionDescription: 'Third Officer',
           StatusDescription: 'SIGNED OFF',
           SignOnDate: `${now.ym}-15T00:00:00`,
-          SignOffDate: `${now.ym}-20`,
+          // Read as a moment, it would be the 21st in both zones.
+          SignOffDate: `${now.ym}-20T23:00:00-11:00`,
         },
         {
           BranchName: 'MV Pacific Dawn',

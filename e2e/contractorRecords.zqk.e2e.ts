@@ -20,6 +20,38 @@ async function pullDown(page: Page): Promise<void> {
   await touch('touchEnd', 650);
 }
 
+// A zoned date read as a moment would be the 4th in Honolulu and the 6th in Kiritimati.
+for (const timezoneId of ['Pacific/Honolulu', 'Pacific/Kiritimati']) {
+  test.describe(`licence dates (ZQK build, browser in ${timezoneId})`, () => {
+    test.use({ timezoneId });
+
+    test('the dialog shows the days its zoned dates name', async ({ page, standin }) => {
+      await standin.override('contractorlicenseearned/getlicenseearnedinfo', 200, [
+        {
+          PositionCertificateDescription: 'Master Mariner',
+          IssuingBodyDescription: 'MARINA',
+          IdNumber: 'ID-5501',
+          LicenseNumber: 'MM-2021-07',
+          IssuedDate: '2021-03-05T00:00:00Z',
+          LicenseIssuedDate: '2021-03-05T23:30:00-11:00',
+          ValidityDate: '2021-03-05T00:30:00+14:00',
+        },
+      ]);
+      await openDashboardAs(page, Contractor);
+      await openFromDrawer(page, 'Licenses', '/dashboard/home/licenses', 'Licenses');
+      expect((await openDetails(page, 'Licenses', 0, 'View')).slice(7, 13)).toEqual([
+        'March 05, 2021',
+        'Issued Date',
+        'March 05, 2021',
+        'License Issued Date',
+        'March 05, 2021',
+        'Validity Date',
+      ]);
+      await screenshot(page, `licenses-dialog-zoned-${timezoneId.replace('/', '-')}`);
+    });
+  });
+}
+
 test.describe('contractor record lists (ZQK build)', () => {
   test('licences: the cards, "null" and "-" in the dialog of a licence without certificate and dates', async ({
     page,

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FarZones, zoneSwitching } from '../test/timeZone';
 import {
   displayDate,
   formatLastLogOnDate,
@@ -38,12 +39,44 @@ describe('LastLogOnDate text', () => {
   });
 });
 
-describe('parseServerDay', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
+describe('a server date shown as a day', () => {
+  const inZone = zoneSwitching();
+
+  // A moment read there would fall on the day before (Honolulu) or after (Kiritimati).
+  it.each(
+    FarZones.flatMap((tz) =>
+      [
+        ['2021-03-05T00:00:00Z', 'March 05, 2021'],
+        ['2021-03-05T23:30:00Z', 'March 05, 2021'],
+        ['2021-03-05T00:00:00+08:00', 'March 05, 2021'],
+        ['2021-03-05T23:59:59.1234567-11:00', 'March 05, 2021'],
+        ['2021-03-05T00:00:00+14:00', 'March 05, 2021'],
+        ['2021-03-05T00:00:00', 'March 05, 2021'],
+        ['2021-03-05 10:15:30', 'March 05, 2021'],
+        ['2021-03-05', 'March 05, 2021'],
+        ['2024-12-31T22:00:00-02:00', 'December 31, 2024'],
+      ].map(([text, shown]) => [tz, text, shown]),
+    ),
+  )('in %s, %j shows as %j', (tz, text, shown) => {
+    inZone(tz);
+    expect(showServerDate(text)).toBe(shown);
   });
+
+  // Absent is "-"; a text that is no date is shown as it came.
+  it.each<[string | null | undefined, string]>([
+    [null, '-'],
+    [undefined, '-'],
+    ['', '-'],
+    ['null', '-'],
+    ['soon', 'soon'],
+    ['05/03/2024', '05/03/2024'],
+    ['2024-02-30', '2024-02-30'],
+    ['2024-03-05T25:00:00Z', '2024-03-05T25:00:00Z'],
+  ])('%j shows as %j', (text, shown) => expect(showServerDate(text)).toBe(shown));
+});
+
+describe('parseServerDay', () => {
+  const inZone = zoneSwitching();
 
   // A zone west of the text's offset would move the moment to the day before, one east to the day after.
   it.each<[string, string, string | null]>([
@@ -56,27 +89,18 @@ describe('parseServerDay', () => {
     ['America/Los_Angeles', '1990-05-17T25:00:00+08:00', null],
     ['America/Los_Angeles', '05/17/1990', null],
   ])('in %s reads %s as %s', (tz, text, expected) => {
-    process.env.TZ = tz;
+    inZone(tz);
     const day = parseServerDay(text);
     expect(day === null ? null : displayDate(day)).toBe(expected);
   });
 });
 
-describe('server date texts', () => {
-  // Each is read in the zone the test runs in; a date-only text must not move to the day before.
-  it.each([
-    ['2024-03-01', 'March 01, 2024'],
-    ['2024-03-05T00:00:00', 'March 05, 2024'],
-    ['2024-03-05T23:59:59.1234567', 'March 05, 2024'],
-    ['2024-03-05 10:15:30', 'March 05, 2024'],
-    ['2024-02-30', '-'],
-    ['null', '-'],
-    ['', '-'],
-    [null, '-'],
-    ['05/03/2024', '-'],
-  ])('%j shows as %j', (text, shown) => expect(showServerDate(text)).toBe(shown));
-
+describe('a server date read as a moment', () => {
   it('reads a date-only text as local midnight', () => {
     expect(parseServerDate('2024-03-01')?.getTime()).toBe(new Date(2024, 2, 1).getTime());
+  });
+
+  it('reads a zoned text at its moment', () => {
+    expect(parseServerDate('2021-03-05T00:00:00Z')?.getTime()).toBe(Date.UTC(2021, 2, 5));
   });
 });

@@ -43,27 +43,31 @@ export function wireDate(d: Date): string {
 }
 
 /**
- * Reads a server date or date-time text as ISO 8601: a text without a zone is local time, so a date-only text
- * stays on its own day in every time zone (the built-in parser reads it as UTC midnight).
+ * Reads a server date or date-time text as ISO 8601, as a moment, where moments are compared (the approval's
+ * seven days, an appointment still to come): a text without a zone is local time, and a date-only text local
+ * midnight (the built-in parser reads it as UTC midnight). A date shown as a day goes through `parseServerDay`.
  */
 export function parseServerDate(text: string): Date | null {
   const d = parseISO(text);
   return isValid(d) ? d : null;
 }
 
-/** A server date text as "MMMM dd, yyyy", or "-" when it is absent, "null" or not a date. */
+/**
+ * A server date shown as a day: "MMMM dd, yyyy" of the calendar day written in the text; "-" when it is absent or
+ * the text "null"; a text that is no date is shown as it came, so what the server sent is still seen.
+ */
 export function showServerDate(text: string | null | undefined): string {
-  const d = text ? parseServerDate(text) : null;
-  return d ? displayDate(d) : '-';
+  if (text === null || text === undefined || text === '' || text === 'null') return '-';
+  const day = parseServerDay(text);
+  return day ? displayDate(day) : text;
 }
 
 /**
- * The calendar day written in a server date or date-time, at local midnight. A birth date is a day, not a moment:
- * moving "1990-05-17T00:00:00+08:00" into a zone west of it would make it the 16th.
+ * The calendar day written in a server date or date-time, at local midnight. A date is a day, not a moment:
+ * moving "2021-03-05T00:00:00Z" into a zone west of it would make it the 4th. The whole text must be ISO 8601.
  */
 export function parseServerDay(text: string): Date | null {
-  const unzoned = text.replace(/(?:[zZ]|[+-]\d{2}:?\d{2})$/, '');
-  if (unzoned !== text && !unzoned.includes('T')) return null;
-  if (parseServerDate(unzoned) === null) return null;
-  return parse(unzoned.slice(0, 10), 'yyyy-MM-dd', new Date(0));
+  if (parseServerDate(text) === null) return null;
+  const day = parse(text.slice(0, 10), 'yyyy-MM-dd', new Date(0));
+  return isValid(day) ? day : null;
 }

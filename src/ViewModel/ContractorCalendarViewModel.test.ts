@@ -3,6 +3,7 @@ import { PreferencesStore } from '../Repository/PreferencesStore';
 import { fakePageContext } from '../test/fakePageContext';
 import { freshDevice } from '../test/freshDevice';
 import { withStandin } from '../test/standinServer';
+import { FarZones, zoneSwitching } from '../test/timeZone';
 import {
   ContractorCalendarViewModel,
   EventColours,
@@ -104,6 +105,31 @@ describe('ContractorCalendarViewModel.GetEvents', () => {
       ['2025-6-15', 'Sign-off - null', green, '\nSign-off from null\nPosition: Second Officer\n'],
     ]);
     expect(events.every((e) => e.date === e.startTime)).toBe(true);
+  });
+
+  describe('in a far zone', () => {
+    const inZone = zoneSwitching();
+    it.each(FarZones)('in %s each event goes on the day its text names, zone or none', async (zone) => {
+      inZone(zone);
+      harness.override(DOCS, 200, [
+        doc('Expired Document', '2021-03-05T00:00:00Z'),
+        doc('Expiring Document', '2021-03-06T23:30:00-11:00'),
+      ]);
+      harness.override(CONTRACTS, 200, [
+        contract('SIGNED OFF', '2021-03-05T00:00:00+14:00', '2021-03-07T00:00:00+08:00', 'MV Coral Star'),
+      ]);
+      const events = await new ContractorCalendarViewModel().GetEvents();
+      expect(shown(events).map(([day, title]) => [day, title])).toEqual([
+        ['2021-3-5', 'Expired Document'],
+        ['2021-3-6', 'Expiring Document'],
+        ['2021-3-5', 'Deployment - MV Coral Star'],
+        ['2021-3-7', 'Sign-off - MV Coral Star'],
+      ]);
+      // A tap on the 5th finds the two of that day.
+      const ctx = fakePageContext();
+      new ContractorCalendarViewModel().ReturnEvent(ctx, events, new Date(2021, 2, 5), (h) => h);
+      expect(ctx.dialogs[0]).toMatchObject({ body: 'You have 2 scheduled event on this day.\n' });
+    });
   });
 
   it('fetches the contracts only after the documents have come', async () => {

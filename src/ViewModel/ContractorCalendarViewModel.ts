@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns';
 import { DialogHelper } from '../Helper/DialogHelper';
-import { parseServerDate } from '../Helper/DateText';
+import { parseServerDay } from '../Helper/DateText';
 import type { PageContext } from '../Helper/PageContext';
 import { ContractorProcessingRequirementViewModel } from './ContractorProcessingRequirementViewModel';
 import { SeaServiceViewModel } from './SeaServiceViewModel';
@@ -26,15 +26,15 @@ function event(on: Date, title: string, description: string, color: string): Cal
 export class ContractorCalendarViewModel {
   /**
    * The document events first, then the contract events, each in its list's order. Either list failing fails the
-   * whole, so the calendar never shows half its events as if they were all. An entry whose date is absent or not
-   * a date has no day to go on and is left out.
+   * whole, so the calendar never shows half its events as if they were all. An event goes on the day written in
+   * its date; an entry whose date is absent or not a date has no day to go on and is left out.
    */
   async GetEvents(): Promise<CalendarEventData[]> {
     const events: CalendarEventData[] = [];
     const documents = await new ContractorProcessingRequirementViewModel().GetExpiringDocuments();
     const contracts = await new SeaServiceViewModel().GetSeaServiceList();
     for (const d of documents) {
-      const on = d.DocumentValidityDate === null ? null : parseServerDate(d.DocumentValidityDate);
+      const on = d.DocumentValidityDate === null ? null : parseServerDay(d.DocumentValidityDate);
       if (!on) continue;
       const category = String(d.ExpirationCategory);
       events.push(
@@ -50,8 +50,8 @@ export class ContractorCalendarViewModel {
     for (const c of contracts) {
       const branch = String(c.BranchName);
       const position = String(c.PositionDescription);
-      const signOn = c.SignOnDate === null ? null : parseServerDate(c.SignOnDate);
-      const signOff = c.SignOffDate === null ? null : parseServerDate(c.SignOffDate);
+      const signOn = c.SignOnDate === null ? null : parseServerDay(c.SignOnDate);
+      const signOff = c.SignOffDate === null ? null : parseServerDay(c.SignOffDate);
       if (signOn)
         events.push(
           event(

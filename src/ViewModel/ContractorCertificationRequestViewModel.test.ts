@@ -4,6 +4,7 @@ import { SessionEpoch } from '../Repository/SessionEpoch';
 import { ReportService } from '../Service/ReportService';
 import { freshDevice } from '../test/freshDevice';
 import { withStandin } from '../test/standinServer';
+import { FarZones, zoneSwitching } from '../test/timeZone';
 import { ContractorCertificationRequestViewModel } from './ContractorCertificationRequestViewModel';
 import { ReportTexts } from './ReportViewing';
 
@@ -53,6 +54,20 @@ describe('the 7-day download rule', () => {
     [null, 'Error'],
   ])('the expiry date of %s is %s', (approval, shown) => {
     expect(vm.returnExpiryDate(approval)).toBe(shown);
+  });
+});
+
+describe('in a far zone', () => {
+  const inZone = zoneSwitching();
+  // The rule counts from the moment written; the expiry shown is the day written, seven days on.
+  it.each(FarZones)('in %s the expiry is the written day plus 7, the rule the moment', (zone) => {
+    inZone(zone);
+    for (const approved of ['2024-03-01T00:00:00Z', '2024-03-01T23:00:00Z', '2024-03-01T12:00:00-11:00'])
+      expect(vm.returnExpiryDate(approved)).toBe('March 08, 2024');
+    const approved = Date.UTC(2024, 2, 1);
+    const expired = (ms: number) =>
+      vm.isCertificateApprovalExpired('2024-03-01T00:00:00Z', 'Approved', new Date(approved + ms));
+    expect([expired(8 * 86_400_000 - 1), expired(8 * 86_400_000)]).toEqual([false, true]);
   });
 });
 

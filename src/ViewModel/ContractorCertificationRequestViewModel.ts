@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { displayDate, parseServerDate } from '../Helper/DateText';
+import { displayDate, parseServerDate, parseServerDay } from '../Helper/DateText';
 import type { ContractorCertificationRequest } from '../Model/ContractorCertificationRequest';
 import type { SysParam } from '../Model/SysParam';
 import { PreferencesStore } from '../Repository/PreferencesStore';
@@ -16,9 +16,9 @@ const SERVED_STATES = new Set(['Approved', 'Served', 'Encoded to KALDO']);
 export const CertificateFileName = 'Certificate';
 export const CertificateFolder = '/storage/emulated/0/Download';
 
-function approvalMoment(text: string): Date {
-  const at = parseServerDate(text);
-  if (!at) throw new Error(`Unreadable approval date "${text}"`);
+function approval<T>(text: string, read: (text: string) => T | null): T {
+  const at = read(text);
+  if (at === null) throw new Error(`Unreadable approval date "${text}"`);
   return at;
 }
 
@@ -46,14 +46,15 @@ export class ContractorCertificationRequestViewModel {
     now: Date = new Date(),
   ): boolean {
     if (approvalDate === null) return true;
-    const days = Math.trunc((now.getTime() - approvalMoment(approvalDate).getTime()) / DAY_MS);
+    const days = Math.trunc((now.getTime() - approval(approvalDate, parseServerDate).getTime()) / DAY_MS);
     if (days > DOWNLOAD_DAYS) return true;
     return !SERVED_STATES.has(statusDescription ?? '');
   }
 
+  /** The day written in the approval date, seven days on: the rule compares moments, the text shows a day. */
   returnExpiryDate(approvalDate: string | null): string {
     if (approvalDate === null) return 'Error';
-    return displayDate(addDays(approvalMoment(approvalDate), DOWNLOAD_DAYS));
+    return displayDate(addDays(approval(approvalDate, parseServerDay), DOWNLOAD_DAYS));
   }
 
   async LoadPDF(): Promise<ReportFile> {

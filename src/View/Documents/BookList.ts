@@ -1,11 +1,12 @@
 // The passport and seaman's book lists of applicants and contractors, and the contractor's read-only books page.
 import { faBook, faPassport } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { showServerDate } from '../../Helper/DateText';
 import type { ApplicantBook } from '../../Model/ApplicantBook';
 import type { ContractorBookModel } from '../../Model/ContractorBookModel';
 import { line, rule, value, type DetailDialogSpec } from '../Common/Widgets/DetailDialog';
 import type { DocumentListKind } from './_DocumentListPage';
-import { dateShown, expiredShown, inParentheses, shown, tested, uploadStatusLabel } from './DocumentValues';
+import { expiredShown, inParentheses, shown, tested, uploadStatusLabel } from './DocumentValues';
 
 export type BookKind = 'passport' | 'seamansBook';
 
@@ -34,8 +35,8 @@ function bookDialog(
       rule,
       value(shown(r.BookNo), 'Book No.'),
       value(shown(r.PlaceOfIssue), 'Place Of Issue'),
-      value(dateShown(r.IssuedDate), 'Issued Date'),
-      value(dateShown(r.ValidityDate), 'Validity Date'),
+      value(showServerDate(r.IssuedDate), 'Issued Date'),
+      value(showServerDate(r.ValidityDate), 'Validity Date'),
       ...(o.transactionType ? [value(shown(r.TransactionTypeDescription), 'Transaction Type')] : []),
       rule,
       ...(o.secondRule ? [rule] : []),
@@ -88,8 +89,8 @@ export function contractorBookList(
           value: tested(r.BookTypeDescription, '') && `${r.BookTypeDescription} (${shown(r.CountryName)})`,
         },
         { caption: kind === 'passport' ? 'Passport No: ' : 'Book No: ', value: tested(r.BookNo, '') },
-        { caption: 'Issued Date: ', value: dateShown(r.IssuedDate) },
-        { caption: 'Validity Date: ', value: dateShown(r.ValidityDate) },
+        { caption: 'Issued Date: ', value: showServerDate(r.IssuedDate) },
+        { caption: 'Validity Date: ', value: showServerDate(r.ValidityDate) },
       ],
       status: uploadStatusLabel(r.Status),
     }),

@@ -5,7 +5,6 @@ import type { DetailDialogSpec, DetailRow } from '../Common/Widgets/DetailDialog
 import { ApplicantCOPList } from '../Applicant/Documents/CertificateOfProficiency/_ApplicantCOPPage';
 import { ContractorCOCList } from '../Contractor/Document/CertificateOfCompetency/_ContractorCOCPage';
 import { ContractorCOPList } from '../Contractor/Document/CertificateOfProficiency/_ContractorCOPPage';
-import { dateShown } from './DocumentValues';
 
 const rowText = (r: DetailRow) =>
   r.kind === 'rule' ? '---' : r.kind === 'line' ? r.text : `${r.value} / ${r.caption}`;
@@ -86,17 +85,5 @@ describe('certificate detail dialogs', () => {
     expect(
       ApplicantCOPList.card(new ApplicantQualificationDoc({ DocumentTypeDescription: 'BT' })).lines,
     ).toEqual([{ value: 'BT' }]);
-  });
-});
-
-describe('dates on cards and in dialogs', () => {
-  it.each<[string | null, string]>([
-    ['2021-03-05T00:00:00', 'March 05, 2021'],
-    ['2024-12-31', 'December 31, 2024'],
-    [null, '-'],
-    ['null', '-'],
-    ['soon', 'soon'],
-  ])('%s shows as %s', (text, shown) => {
-    expect(dateShown(text)).toBe(shown);
   });
 });

@@ -1,10 +1,11 @@
 // The three certificate lists: the applicant's, and the contractor's of proficiency and of competency.
 import { faCertificate, faIdCard } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../Helper/DateText';
 import type { ApplicantQualificationDoc } from '../../Model/ApplicantQualificationDoc';
 import type { ContractorQualificationDoc } from '../../Model/ContractorQualificationDoc';
 import { line, rule, value, type DetailDialogSpec } from '../Common/Widgets/DetailDialog';
 import type { DocumentListKind } from './_DocumentListPage';
-import { dateShown, inParentheses, shown, tested, uploadStatusLabel } from './DocumentValues';
+import { inParentheses, shown, tested, uploadStatusLabel } from './DocumentValues';
 
 /** The certificate dialog: its title, the second line, the number, the issue date and the status. */
 function certificateDialog(
@@ -21,7 +22,7 @@ function certificateDialog(
       line(second),
       rule,
       value(shown(number), 'License No.'),
-      value(dateShown(issued), 'Issued Date'),
+      value(showServerDate(issued), 'Issued Date'),
       rule,
       rule,
       value(status, 'Status'),
@@ -71,7 +72,7 @@ export function contractorCertificateList<R extends ContractorCertificate>(
       lines: [
         { title: true, value: shown(r.DocumentTypeDescription) },
         { caption: 'License No: ', value: tested(r.LicenseNo, '') },
-        { caption: 'Issued Date: ', value: dateShown(r.IssuedDate) },
+        { caption: 'Issued Date: ', value: showServerDate(r.IssuedDate) },
       ],
       status: uploadStatusLabel(r.Status),
     }),

@@ -1,5 +1,4 @@
 // How the document cards and dialogs show a value the server may leave out.
-import { displayDate, parseServerDate } from '../../Helper/DateText';
 
 export type DocumentVariant = 'applicant' | 'contractor';
 
@@ -24,14 +23,6 @@ export function inParentheses(v: string | null): string {
 /** "Expired?": only the exact "N" reads "No"; anything else, absent included, reads "Yes". */
 export function expiredShown(flag: string | null): string {
   return flag === 'N' ? 'No' : 'Yes';
-}
-
-/** A server date as "MMMM dd, yyyy", "-" when absent; a text that is no date is shown as it came. */
-export function dateShown(v: string | null): string {
-  const text = tested(v, '');
-  if (text === '') return '-';
-  const d = parseServerDate(text);
-  return d ? displayDate(d) : text;
 }
 
 export interface StatusLabel {

@@ -1,13 +1,14 @@
 // The NBI clearance and visa lists of applicants and contractors.
 import { faIdBadge as faIdBadgeRegular } from '@fortawesome/free-regular-svg-icons';
 import { faBookAtlas, faIdBadge, faIdCard } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../Helper/DateText';
 import type { ApplicantOtherIdentification } from '../../Model/ApplicantOtherIdentification';
 import type { ApplicantVisaRequirement } from '../../Model/ApplicantVisaRequirement';
 import type { ContractorVisaRequirement } from '../../Model/ContractorVisaRequirement';
 import type { OtherIdType } from '../../Model/OtherIdType';
 import { line, rule, value, type DetailRow } from '../Common/Widgets/DetailDialog';
 import type { DocumentListKind } from './_DocumentListPage';
-import { approvedLabel, dateShown, expiredShown, inParentheses, shown, tested } from './DocumentValues';
+import { approvedLabel, expiredShown, inParentheses, shown, tested } from './DocumentValues';
 
 const nbiTexts = { title: 'NBI Clearance', addLabel: 'Add NBI Clearance' };
 const visaTexts = { title: 'Visa', addLabel: 'Add Visa' };
@@ -16,8 +17,8 @@ const visaTexts = { title: 'Visa', addLabel: 'Add Visa' };
 const nbiRows = (r: ApplicantOtherIdentification): DetailRow[] => [
   value(shown(r.IDNumber), 'ID No.'),
   value(tested(r.PlaceOfIssue, '-'), 'Place Of Issue'),
-  value(dateShown(r.IssuedDate), 'Issued Date'),
-  value(dateShown(r.ValidityDate), 'Validity Date'),
+  value(showServerDate(r.IssuedDate), 'Issued Date'),
+  value(showServerDate(r.ValidityDate), 'Validity Date'),
 ];
 
 export function applicantNBIList(
@@ -48,8 +49,8 @@ export function contractorNBIList(load: () => Promise<OtherIdType[]>): DocumentL
       lines: [
         { title: true, value: tested(r.OtherIDTypeDescription, '') },
         { caption: 'ID Number: ', value: tested(r.IDNumber, '') },
-        { caption: 'Issued Date: ', value: dateShown(r.IssuedDate) },
-        { caption: 'Validity Date: ', value: dateShown(r.ValidityDate) },
+        { caption: 'Issued Date: ', value: showServerDate(r.IssuedDate) },
+        { caption: 'Validity Date: ', value: showServerDate(r.ValidityDate) },
       ],
       status: approvedLabel(r.Status),
     }),
@@ -77,8 +78,8 @@ const visaDialog = (r: ApplicantVisaRequirement) => ({
   rows: [
     rule,
     value(shown(r.VisaNo), 'Visa No.'),
-    value(dateShown(r.IssuedDate), 'Issued Date'),
-    value(dateShown(r.ValidityDate), 'Validity Date'),
+    value(showServerDate(r.IssuedDate), 'Issued Date'),
+    value(showServerDate(r.ValidityDate), 'Validity Date'),
     rule,
     value(tested(r.Status, '-'), 'Status'),
     rule,
@@ -111,8 +112,8 @@ export function contractorVisaList(
       lines: [
         { title: true, value: shown(r.VisaDescription) },
         { caption: 'Visa No: ', value: tested(r.VisaNo, '') },
-        { caption: 'Issued Date: ', value: dateShown(r.IssuedDate) },
-        { caption: 'Validity Date: ', value: dateShown(r.ValidityDate) },
+        { caption: 'Issued Date: ', value: showServerDate(r.IssuedDate) },
+        { caption: 'Validity Date: ', value: showServerDate(r.ValidityDate) },
       ],
       status: approvedLabel(r.Status),
     }),

@@ -2,8 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCertificate, faCircleNotch, faHashtag, faReceipt } from '@fortawesome/free-solid-svg-icons';
 import { faClock, faLightbulb, faMoneyBill1 } from '@fortawesome/free-regular-svg-icons';
-import { format } from 'date-fns';
-import { parseServerDate } from '../../../Helper/DateText';
+import { showServerDate } from '../../../Helper/DateText';
 import type { ContractorAppointment } from '../../../Model/ContractorAppointment';
 import { Routes } from '../../../routes';
 import { CardFailure } from './CardFailure';
@@ -17,11 +16,9 @@ const quickMenu: { label: string; icon: IconDefinition; route: string }[] = [
 ];
 
 /** "[March 05, 2024 9:00 AM - 10:00 AM]  Reason"; absent times and reasons are left blank. */
-export function appointmentLine(a: ContractorAppointment | null, dateFormat: string): string {
+export function appointmentLine(a: ContractorAppointment | null): string {
   if (!a?.AppointmentDate) return 'No scheduled appointment.';
-  const date = parseServerDate(a.AppointmentDate);
-  const day = date ? format(date, dateFormat) : a.AppointmentDate;
-  return `[${day} ${a.TimeStartTimeFormat ?? ''} - ${a.TimeEndTimeFormat ?? ''}]  ${a.ContractorAppointmentReasonDescription ?? ''}`;
+  return `[${showServerDate(a.AppointmentDate)} ${a.TimeStartTimeFormat ?? ''} - ${a.TimeEndTimeFormat ?? ''}]  ${a.ContractorAppointmentReasonDescription ?? ''}`;
 }
 
 export function ContractorContainer() {
@@ -74,7 +71,7 @@ export function ContractorContainer() {
             className="appointment-line"
             onClick={() => dashboard.openFromHome(Routes.ContractorAppointments)}
           >
-            {appointmentLine(dashboard.latestAppointment, dashboard.appointmentDateFormat)}
+            {appointmentLine(dashboard.latestAppointment)}
           </button>
         </CardFailure>
       </section>

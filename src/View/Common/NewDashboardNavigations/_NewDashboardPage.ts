@@ -34,7 +34,6 @@ export class _NewDashboardPage extends PageState {
   progress = new ApplicantProgress();
   declarationEnabled = false;
   latestAppointment: ContractorAppointment | null = null;
-  readonly appointmentDateFormat = 'MMMM dd, yyyy';
   /** Index of the selected tab; every dashboard load starts by selecting Home. */
   selectedTab = 0;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContractorAppointment } from '../../../Model/ContractorAppointment';
+import { FarZones, zoneSwitching } from '../../../test/timeZone';
 import { appointmentLine } from './ContractorContainer';
 
 const appointment = (o: Record<string, unknown>) => ContractorAppointment.fromJson(o);
@@ -32,5 +33,14 @@ describe('the scheduled-appointment line', () => {
       appointment({ AppointmentDate: '2024-03-05T00:00:00' }),
       '[March 05, 2024  - ]  ',
     ],
-  ])('%s', (_name, a, line) => expect(appointmentLine(a, 'MMMM dd, yyyy')).toBe(line));
+  ])('%s', (_name, a, line) => expect(appointmentLine(a)).toBe(line));
+
+  describe('in a far zone', () => {
+    const inZone = zoneSwitching();
+    it.each(FarZones)('in %s a zoned date shows the day it names', (zone) => {
+      inZone(zone);
+      const a = appointment({ AppointmentDate: '2021-03-05T00:00:00Z', TimeStartTimeFormat: '9:00 AM' });
+      expect(appointmentLine(a)).toBe('[March 05, 2021 9:00 AM - ]  ');
+    });
+  });
 });

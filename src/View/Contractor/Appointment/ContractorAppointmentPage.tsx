@@ -1,4 +1,5 @@
 import { faEye, faUserClock } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../../Helper/DateText';
 import type { PageContext } from '../../../Helper/PageContext';
 import type { ContractorAppointment } from '../../../Model/ContractorAppointment';
 import { Routes } from '../../../routes';
@@ -22,7 +23,7 @@ export function ShowCustomDialog(
     title: a.ContractorAppointmentReasonDescription ?? '',
     rows: [
       rule,
-      value(page.dateOf(a), 'Date'),
+      value(showServerDate(a.AppointmentDate), 'Date'),
       value(page.timeOf(a), 'Time'),
       value(orDash(a.EmployeeFullName), 'Employee to meet'),
       value(statusText(a.Status), 'Status'),
@@ -46,7 +47,7 @@ export default function ContractorAppointmentPage() {
       card={(a) => (
         <>
           <CardTitle>{a.ContractorAppointmentReasonDescription ?? ''}</CardTitle>
-          <CardLine>{state.dateOf(a)}</CardLine>
+          <CardLine>{showServerDate(a.AppointmentDate)}</CardLine>
           <CardLine>{state.timeOf(a)}</CardLine>
           <CardLine>{statusText(a.Status)}</CardLine>
         </>

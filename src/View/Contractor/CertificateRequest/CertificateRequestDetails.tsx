@@ -1,15 +1,8 @@
 import { faCertificate } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { displayDate, parseServerDate } from '../../../Helper/DateText';
+import { showServerDate } from '../../../Helper/DateText';
 import type { ContractorCertificationRequest } from '../../../Model/ContractorCertificationRequest';
 import './CertificateRequest.css';
-
-/** A server date as "MMMM dd, yyyy"; "-" when absent, and the text as sent when it does not read as a date. */
-export function shownDate(text: string | null): string {
-  if (text === null) return '-';
-  const d = parseServerDate(text);
-  return d ? displayDate(d) : text;
-}
 
 /** Orange for requested, green for approved or served, teal (cards only) for encoded, red for anything else. */
 export function statusColour(status: string | null, teal: boolean): string {
@@ -27,7 +20,7 @@ export function CertificateRequestDetails({ request: r }: { request: ContractorC
     [String(r.PurposeDescription), 'Purpose'],
     [String(r.RequestToEmail), 'Email To'],
     [dashIfBlank(r.ContactNumber), 'Contact Number'],
-    [shownDate(r.CreatedDate), 'Date Requested'],
+    [showServerDate(r.CreatedDate), 'Date Requested'],
     [dashIfBlank(r.Comments), 'Remarks'],
   ];
   return (

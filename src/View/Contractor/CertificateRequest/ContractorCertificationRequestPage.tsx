@@ -1,9 +1,10 @@
 import { faCircleExclamation, faEye, faFileArrowDown } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../../Helper/DateText';
 import type { ContractorCertificationRequest } from '../../../Model/ContractorCertificationRequest';
 import { Routes } from '../../../routes';
 import { CardLine, CardTitle } from '../../Common/Widgets/RecordCard';
 import { RecordListPage, useRecordListState, type MenuEntry } from '../../Common/Widgets/RecordListPage';
-import { CertificateRequestDetails, shownDate, statusColour } from './CertificateRequestDetails';
+import { CertificateRequestDetails, statusColour } from './CertificateRequestDetails';
 import { _ContractorCertificationRequestPage } from './_ContractorCertificationRequestPage';
 
 type Entry = MenuEntry<ContractorCertificationRequest>;
@@ -39,8 +40,8 @@ export default function ContractorCertificationRequestPage() {
         <>
           <CardTitle>{r.CertificateTypeDescription ?? '-'}</CardTitle>
           <CardLine>{r.PurposeDescription ?? '-'}</CardLine>
-          <CardLine>Date Requested: {shownDate(r.CreatedDate)}</CardLine>
-          {r.ApprovalDate !== null && <CardLine>Approval Date: {shownDate(r.ApprovalDate)}</CardLine>}
+          <CardLine>Date Requested: {showServerDate(r.CreatedDate)}</CardLine>
+          {r.ApprovalDate !== null && <CardLine>Approval Date: {showServerDate(r.ApprovalDate)}</CardLine>}
           <CardLine>
             <span className={`cert-status ${statusColour(r.Status, true)}`}>
               {r.StatusDescription ?? '-'}

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import { useLocation } from 'react-router-dom';
-import { parseServerDate } from '../../../Helper/DateText';
+import { showServerDate } from '../../../Helper/DateText';
 import type { ChristmasEvents } from '../../../Model/SeafarersChristmasParty';
 import { usePageState } from '../../usePageState';
 import { Error404Page } from '../../Common/Widgets/Error404Page';
@@ -10,13 +9,6 @@ import { PullToRefresh } from '../../Common/Widgets/PullToRefresh';
 import { dressCodeText, partyTitle, _SeafarersChristmasPartyPage } from './_SeafarersChristmasPartyPage';
 import './Events.css';
 
-/** The date part of the event's date; a text that is no date is shown as sent. */
-function eventDate(text: string | null, pattern: string): string {
-  if (text === null) return '';
-  const d = parseServerDate(text);
-  return d ? format(d, pattern) : text;
-}
-
 function EventCard({ event, state }: { event: ChristmasEvents; state: _SeafarersChristmasPartyPage }) {
   const open = () => void state.OpenTicket(event);
   return (
@@ -24,7 +16,7 @@ function EventCard({ event, state }: { event: ChristmasEvents; state: _Seafarers
       <button type="button" className="event-card-text" onClick={open}>
         <span className="event-office">{event.EventOffice ?? ''}</span>
         <span className="event-venue">{event.EventVenue ?? ''}</span>
-        <span>{eventDate(event.EventDate, state.dateFormat)}</span>
+        <span>{showServerDate(event.EventDate)}</span>
         <span>{event.EventTime ?? ''}</span>
       </button>
       <button type="button" className="event-view-ticket" onClick={open}>

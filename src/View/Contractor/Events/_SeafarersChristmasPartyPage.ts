@@ -15,7 +15,6 @@ export function dressCodeText(text: string | null): string {
 
 export class _SeafarersChristmasPartyPage extends PageState {
   events: ChristmasEvents[] = [];
-  readonly dateFormat = 'MMMM dd, yyyy';
   protected override readonly reloadsOnReturn = true;
   private readonly viewModel = new SeafarersChristmasPartyViewModel();
 

@@ -1,9 +1,9 @@
 import { faEye, faShip } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../../Helper/DateText';
 import { Routes } from '../../../routes';
 import { CardWithIcon } from '../../Common/Widgets/RecordCard';
 import { RecordListPage, useRecordListState } from '../../Common/Widgets/RecordListPage';
 import { SeaServiceCardLines } from './SeaServiceCardLines';
-import { dateOf } from './SeaServiceValues';
 import { _SeaServiceOtherPage } from './_SeaServiceOtherPage';
 
 export default function SeaServiceOtherPage() {
@@ -21,8 +21,8 @@ export default function SeaServiceOtherPage() {
             title={`${String(s.Branch)} (${String(s.BranchTypeDescription)})`}
             position={String(s.PositionDescription)}
             lines={[
-              ['Sign-on: ', dateOf(s.StartDate)],
-              ['Sign-off: ', dateOf(s.EndDate)],
+              ['Sign-on: ', showServerDate(s.StartDate)],
+              ['Sign-off: ', showServerDate(s.EndDate)],
             ]}
           />
         </CardWithIcon>

@@ -1,9 +1,9 @@
 import { faEye, faShip } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../../Helper/DateText';
 import { Routes } from '../../../routes';
 import { CardWithIcon } from '../../Common/Widgets/RecordCard';
 import { RecordListPage, useRecordListState } from '../../Common/Widgets/RecordListPage';
 import { SeaServiceCardLines } from './SeaServiceCardLines';
-import { dateOf } from './SeaServiceValues';
 import { _SeaServicePage, maskedStatus } from './_SeaServicePage';
 
 export default function SeaServicePage() {
@@ -21,8 +21,8 @@ export default function SeaServicePage() {
             title={`${String(c.BranchName)} (${maskedStatus(c)})`}
             position={String(c.PositionDescription)}
             lines={[
-              ['Sign-on: ', dateOf(c.SignOnDate)],
-              ['Expected Sign-off: ', dateOf(c.ExpectedSignOffDate)],
+              ['Sign-on: ', showServerDate(c.SignOnDate)],
+              ['Expected Sign-off: ', showServerDate(c.ExpectedSignOffDate)],
             ]}
           />
         </CardWithIcon>

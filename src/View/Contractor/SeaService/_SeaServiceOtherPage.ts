@@ -1,10 +1,10 @@
-import { showServerDate } from '../../../Helper/DateText';
 import { faShip } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../../Helper/DateText';
+import { plainNumber } from '../../../Helper/NumberText';
 import type { SeaServiceOtherModel } from '../../../Model/SeaServiceOtherModel';
 import { SeaServiceOtherViewModel } from '../../../ViewModel/SeaServiceOtherViewModel';
 import { line, rule, value, type DetailDialogSpec } from '../../Common/Widgets/DetailDialog';
 import { RecordDetailsState } from '../../Common/Widgets/RecordDetailsState';
-import { plainNumber } from '../../../Helper/NumberText';
 import { orDashed } from './SeaServiceValues';
 
 export function otherServiceDetails(s: SeaServiceOtherModel): DetailDialogSpec {

@@ -1,9 +1,10 @@
 import { faShip } from '@fortawesome/free-solid-svg-icons';
+import { showServerDate } from '../../../Helper/DateText';
 import type { SeaServiceModel } from '../../../Model/SeaServiceModel';
 import { SeaServiceViewModel } from '../../../ViewModel/SeaServiceViewModel';
 import { line, rule, value, type DetailDialogSpec } from '../../Common/Widgets/DetailDialog';
 import { RecordDetailsState } from '../../Common/Widgets/RecordDetailsState';
-import { dateOf, orDashed } from './SeaServiceValues';
+import { orDashed } from './SeaServiceValues';
 
 export const maskedStatus = (c: SeaServiceModel): string =>
   new SeaServiceViewModel().StatusMasker(String(c.StatusDescription));
@@ -24,9 +25,9 @@ export function contractDetails(c: SeaServiceModel): DetailDialogSpec {
       value(orDashed(c.ToPortName), 'To Port'),
       rule,
       rule,
-      value(dateOf(c.SignOnDate), 'Sign-On Date'),
-      value(dateOf(c.SignOffDate), 'Sign-Off Date'),
-      value(dateOf(c.ExpectedSignOffDate), 'Expected Sign-Off Date'),
+      value(showServerDate(c.SignOnDate), 'Sign-On Date'),
+      value(showServerDate(c.SignOffDate), 'Sign-Off Date'),
+      value(showServerDate(c.ExpectedSignOffDate), 'Expected Sign-Off Date'),
     ],
   };
 }
