@@ -115,6 +115,28 @@ test.describe('allotment payslips (ZQK build)', () => {
     expect((await download(page)).name).toBe('Payslip - Payslip.pdf');
   });
 
+  test('a period without an identifier passes the drop-down but is refused; one of 0 is marked under it', async ({
+    page,
+    standin,
+  }) => {
+    await standin.override('MobilePayslip/getpayperiod', 200, [
+      { PayPeriodId: null, PayrollDate: '2024-02-29T00:00:00' },
+      { PayPeriodId: 0, PayrollDate: '2024-01-31T00:00:00' },
+    ]);
+    await openPayslipPage(page);
+    await choosePeriod(page, '2024-02-29T00:00:00');
+    await expect(shownPage(page).getByText('Pay Period is required.')).toHaveCount(0);
+    await shownPage(page).getByRole('button', { name: 'View Payslip' }).click();
+    await expect(dialog(page)).toContainText('Please select Pay Period.');
+    await screenshot(page, 'payslip-details-period-without-id');
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await choosePeriod(page, '2024-01-31T00:00:00');
+    await expect(shownPage(page).getByText('Pay Period is required.')).toBeVisible();
+    await expect(page).toHaveURL(/\/payslip-details$/);
+    expect(await standin.requests('MobilePayslip/getselectedpayslip')).toHaveLength(0);
+  });
+
   test('a failed answer shows its text with Try again, which composes the document', async ({
     page,
     standin,

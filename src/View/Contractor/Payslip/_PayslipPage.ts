@@ -53,9 +53,10 @@ export class _PayslipPage extends PageState {
     return this.chosen === null ? null : payPeriodText(this.chosen);
   }
 
-  // A period without an identifier, or with 0, names no payroll: it is as good as no choice.
+  // The drop-down asks for a choice, and 0 names no payroll; a chosen period without an identifier passes here,
+  // and "View Payslip" then asks for a period, as it names none.
   get payPeriodMessage(): string | null {
-    return this.PayPeriodId ? null : PayslipPageTexts.required;
+    return this.chosen === null || this.PayPeriodId === 0 ? PayslipPageTexts.required : null;
   }
 
   choose(p: PayPeriod | null): void {

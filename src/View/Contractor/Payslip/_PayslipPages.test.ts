@@ -72,16 +72,25 @@ describe('pay-period page', () => {
     expect(ctx.dialogs).toEqual([]);
   });
 
-  it.each<[string, PayPeriod | null]>([
-    ['no choice', null],
-    ['a period without an identifier', new PayPeriod({ PayPeriodId: null, PayrollDate: '2024-02-29' })],
-    ['a period whose identifier is 0', new PayPeriod({ PayPeriodId: 0, PayrollDate: '2024-01-31' })],
-  ])('with %s it asks for a period and opens nothing', async (_n, choice) => {
+  // The message under the drop-down, then what "View Payslip" does: ask for a period and open nothing.
+  it.each<[string, PayPeriod | null, string | null]>([
+    ['no choice', null, PayslipPageTexts.required],
+    [
+      'a period without an identifier, which passes the drop-down',
+      new PayPeriod({ PayPeriodId: null, PayrollDate: '2024-02-29' }),
+      null,
+    ],
+    [
+      'a period whose identifier is 0',
+      new PayPeriod({ PayPeriodId: 0, PayrollDate: '2024-01-31' }),
+      PayslipPageTexts.required,
+    ],
+  ])('with %s it asks for a period and opens nothing', async (_n, choice, message) => {
     const { store } = await signedIn(harness, undefined, { PayPeriodId: 412 });
     harness.override('MobilePayslip/getpayperiod', 200, choice ? [choice.toJson()] : []);
     const { page, ctx } = await openPayslipPage();
     page.choose(page.payPeriods[0] ?? null);
-    expect(page.payPeriodMessage).toBe(PayslipPageTexts.required);
+    expect(page.payPeriodMessage).toBe(message);
     await page.GeneratePayslip();
     expect(errorTexts(ctx)).toEqual([PayslipPageTexts.choose]);
     expect(ctx.dialogs[0]).toMatchObject({ autoCloseMs: 7000, headerRepeats: true });
