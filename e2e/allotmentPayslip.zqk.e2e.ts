@@ -115,7 +115,7 @@ test.describe('allotment payslips (ZQK build)', () => {
     expect((await download(page)).name).toBe('Payslip - Payslip.pdf');
   });
 
-  test('a period without an identifier passes the drop-down but is refused; one of 0 is marked under it', async ({
+  test('a period without an identifier passes the drop-down but is refused; one of 0 is marked under it and opens', async ({
     page,
     standin,
   }) => {
@@ -135,6 +135,12 @@ test.describe('allotment payslips (ZQK build)', () => {
     await expect(shownPage(page).getByText('Pay Period is required.')).toBeVisible();
     await expect(page).toHaveURL(/\/payslip-details$/);
     expect(await standin.requests('MobilePayslip/getselectedpayslip')).toHaveLength(0);
+    // Marked, yet chosen: the viewer opens for period 0.
+    await shownPage(page).getByRole('button', { name: 'View Payslip' }).click();
+    await expect(shownPage(page).locator('ion-title')).toHaveText('2024-01-31T00:00:00');
+    await expect
+      .poll(async () => (await standin.requests('MobilePayslip/getselectedpayslip')).map((r) => r.body))
+      .toEqual([expect.stringContaining('"PayPeriodId":0')]);
   });
 
   test('a failed answer shows its text with Try again, which composes the document', async ({

@@ -53,8 +53,8 @@ export class _PayslipPage extends PageState {
     return this.chosen === null ? null : payPeriodText(this.chosen);
   }
 
-  // The drop-down asks for a choice, and 0 names no payroll; a chosen period without an identifier passes here,
-  // and "View Payslip" then asks for a period, as it names none.
+  // The drop-down marks a missing choice and a period of 0; a chosen period without an identifier passes here,
+  // and "View Payslip" then asks for a period, as it names none. A period of 0 is still handed over as chosen.
   get payPeriodMessage(): string | null {
     return this.chosen === null || this.PayPeriodId === 0 ? PayslipPageTexts.required : null;
   }
@@ -72,7 +72,7 @@ export class _PayslipPage extends PageState {
     const date = this.PayrollDate;
     await this.runSubmit({
       before: () => {
-        if (id) return true;
+        if (id !== null) return true;
         this.ErrorMessage();
         return false;
       },

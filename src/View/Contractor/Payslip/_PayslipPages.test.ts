@@ -80,11 +80,6 @@ describe('pay-period page', () => {
       new PayPeriod({ PayPeriodId: null, PayrollDate: '2024-02-29' }),
       null,
     ],
-    [
-      'a period whose identifier is 0',
-      new PayPeriod({ PayPeriodId: 0, PayrollDate: '2024-01-31' }),
-      PayslipPageTexts.required,
-    ],
   ])('with %s it asks for a period and opens nothing', async (_n, choice, message) => {
     const { store } = await signedIn(harness, undefined, { PayPeriodId: 412 });
     harness.override('MobilePayslip/getpayperiod', 200, choice ? [choice.toJson()] : []);
@@ -96,6 +91,20 @@ describe('pay-period page', () => {
     expect(ctx.dialogs[0]).toMatchObject({ autoCloseMs: 7000, headerRepeats: true });
     expect(ctx.push).not.toHaveBeenCalled();
     expect(store.getInt('PayPeriodId')).toBe(412);
+  });
+
+  it('marks a period of 0 under the drop-down, yet hands 0 over and opens the viewer', async () => {
+    const { store } = await signedIn(harness, undefined, { PayPeriodId: 412 });
+    harness.override('MobilePayslip/getpayperiod', 200, [
+      new PayPeriod({ PayPeriodId: 0, PayrollDate: '2024-01-31' }).toJson(),
+    ]);
+    const { page, ctx } = await openPayslipPage();
+    page.choose(page.payPeriods[0]);
+    expect(page.payPeriodMessage).toBe(PayslipPageTexts.required);
+    await page.GeneratePayslip();
+    expect(ctx.dialogs).toEqual([]);
+    expect(ctx.push.mock.calls).toEqual([[`${HERE}/view`]]);
+    expect(store.getInt('PayPeriodId')).toBe(0);
   });
 
   it('shows a failed load with its text, and loads again on Try again', async () => {
