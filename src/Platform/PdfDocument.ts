@@ -10,25 +10,38 @@ export const PdfTexts = {
 } as const;
 
 type PdfJs = typeof import('pdfjs-dist');
-let engine: Promise<PdfJs> | null = null;
+type PdfWorker = InstanceType<PdfJs['PDFWorker']>;
+let engine: Promise<{ pdfjs: PdfJs; worker: PdfWorker }> | null = null;
 
-function loadEngine(): Promise<PdfJs> {
+// One worker serves every document: it starts with the engine, so a viewer opened after
+// `preparePdfEngine` finds it running instead of waiting for its code to arrive and evaluate.
+function loadEngine(): Promise<{ pdfjs: PdfJs; worker: PdfWorker }> {
   engine ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
-    ([pdfjs, worker]) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-      return pdfjs;
+    ([pdfjs, workerUrl]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl.default;
+      return { pdfjs, worker: new pdfjs.PDFWorker() };
     },
   );
   engine.catch(() => (engine = null));
   return engine;
 }
 
+/** Loads the engine and starts its worker ahead of the first document; a failure is left to that document. */
+export function preparePdfEngine(): void {
+  loadEngine().catch(() => undefined);
+}
+
 /** Opens PDF bytes; a file the engine cannot read fails with a plain text. The bytes stay the caller's. */
 export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
-  const pdfjs = await loadEngine();
+  const { pdfjs, worker } = await loadEngine();
   try {
     // The engine hands its buffer to the worker, which empties it: it gets a copy.
-    return await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false, enableXfa: false }).promise;
+    return await pdfjs.getDocument({
+      data: bytes.slice(),
+      worker,
+      isEvalSupported: false,
+      enableXfa: false,
+    }).promise;
   } catch (e) {
     console.error('PDF:', e);
     throw new Error(PdfTexts.unreadable);
@@ -56,7 +69,7 @@ export function drawPdfPage(
   let text: { cancel(): void } | null = null;
   let cancelled = false;
   const done = (async () => {
-    const pdfjs = await loadEngine();
+    const { pdfjs } = await loadEngine();
     const page: PDFPageProxy = await doc.getPage(pageNumber);
     if (cancelled) return;
     const scale = width / page.getViewport({ scale: 1 }).width;
