@@ -41,9 +41,23 @@ const LONG_LIST = Array.from({ length: LIST_SIZE }, (_, i) => ({
   AttachmentDocumentMappingId: 15,
 }));
 
+/** Where a step's time went, in ms; each moment counted once, in the order of the kinds. */
+const KINDS = {
+  evaluation: 'code evaluation (modules run)',
+  drawing: 'style, layout, paint',
+  scripts: 'our code, React, Ionic running',
+  otherWork: 'other main-thread work',
+  storeWrites: 'waiting for store writes',
+  network: 'waiting for web-API answers',
+  codeLoading: 'waiting for code files',
+  idle: 'waiting for anything else',
+} as const;
+type Breakdown = Record<keyof typeof KINDS, number>;
+
 interface Run {
   startPage: number;
   loginToDashboard: number;
+  loginBreakdown: Breakdown | null;
   firstList: number;
   firstListFiles: number;
   viewer: number;
@@ -57,6 +71,48 @@ const WATCH_MARKS = `
   const marks = { button: ${JSON.stringify(START_BUTTON)}, name: ${JSON.stringify(USER_NAME)} };
   const presses = { Login: 'pressedLogin', ${JSON.stringify(LIST_TILE)}: 'pressedList', ${JSON.stringify(VIEWER_ITEM)}: 'pressedViewer' };
   const b = (window.__bench = {});
+  // For the breakdown of a step: each store write from the sealing of its values until IndexedDB has them.
+  b.writes = [];
+  // A store write seals its value first (Web Crypto, off the page's thread), then hands it to IndexedDB.
+  const encrypt = SubtleCrypto.prototype.encrypt;
+  SubtleCrypto.prototype.encrypt = function (...args) {
+    const write = { start: performance.now(), end: Infinity };
+    b.writes.push(write);
+    const sealed = encrypt.apply(this, args);
+    sealed.finally(() => (write.end = performance.now())).catch(() => undefined);
+    return sealed;
+  };
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (...args) {
+    const tx = transaction.apply(this, args);
+    if (args[1] === 'readwrite') {
+      const write = { start: performance.now(), end: Infinity };
+      b.writes.push(write);
+      for (const end of ['complete', 'abort', 'error']) tx.addEventListener(end, () => (write.end = performance.now()));
+    }
+    return tx;
+  };
+  // Splits the time between two marks into the kinds of KINDS, each moment counted once, in their order; the
+  // main thread's work comes from the browser's trace, in the page's time.
+  b.breakdown = (from, to, work) => {
+    const fetched = (test) => performance.getEntriesByType('resource')
+      .filter((r) => test.test(new URL(r.name).pathname))
+      .map((r) => ({ start: r.startTime, end: r.responseEnd }));
+    const layers = [
+      ['evaluation', work.evaluation],
+      ['drawing', work.drawing],
+      ['scripts', work.scripts],
+      ['otherWork', work.otherWork],
+      ['storeWrites', b.writes],
+      ['network', fetched(/^\\/tovra\\//)],
+      ['codeLoading', fetched(/\\.(js|css)$/)],
+      ['idle', [{ start: -Infinity, end: Infinity }]],
+    ];
+    const out = Object.fromEntries(layers.map(([kind]) => [kind, 0]));
+    for (let t = b[from]; t < b[to]; t += 1)
+      out[layers.find(([, spans]) => spans.some((x) => x.start <= t && t < x.end))[0]] += 1;
+    return out;
+  };
   // The list's data has arrived when its last call answers; it is drawn once its first screen of cards is laid
   // out (the rest are built as they scroll into view).
   const fetched = window.fetch;
@@ -105,7 +161,7 @@ const WATCH_MARKS = `
         if (el.textContent && el.textContent.includes(marks.button)) b.startButton = performance.now();
     if (b.pressedLogin !== undefined && b.dashboardName === undefined)
       for (const el of document.querySelectorAll('h1'))
-        if (el.textContent === marks.name && el.getClientRects().length > 0) b.dashboardName = performance.now();
+        if (el.textContent === marks.name && el.getClientRects().length > 0) { b.dashboardName = performance.now(); performance.mark('bench:dashboardName'); }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   // The press is the first of the events a tap sends.
@@ -115,6 +171,7 @@ const WATCH_MARKS = `
       const mark = button ? presses[button.textContent.trim()] : undefined;
       if (mark && b[mark] === undefined) {
         b[mark] = performance.now();
+        performance.mark('bench:' + mark);
         if (mark === 'pressedViewer') requestAnimationFrame(checkViewer);
       }
     }, true);
@@ -124,7 +181,35 @@ const WATCH_MARKS = `
 })();
 `;
 
-async function oneRun(browser: Browser, base: string): Promise<Run> {
+type Span = { start: number; end: number };
+type Work = Record<'evaluation' | 'drawing' | 'scripts' | 'otherWork', Span[]>;
+
+/** The main thread's tasks in a trace, split by what they did, in the page's time (its marks' clock). */
+function mainThreadWork(trace: Buffer, mark: string, markAt: number): Work {
+  type Event = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number };
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: Event[] }).traceEvents;
+  const marked = events.find((e) => e.name === mark);
+  if (!marked) throw new Error(`No ${mark} in the trace`);
+  const at = (ts: number) => (ts - marked.ts) / 1000 + markAt;
+  const kinds: [keyof Work, RegExp][] = [
+    ['evaluation', /^(EvaluateScript|v8\.evaluateModule|v8\.compile|v8\.compileModule)$/],
+    ['drawing', /^(UpdateLayoutTree|Layout|PrePaint|Paint|Layerize|Commit|PaintImage|UpdateLayer)$/],
+    [
+      'scripts',
+      /^(FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|FireIdleCallback|v8\.run)$/,
+    ],
+    ['otherWork', /^RunTask$/],
+  ];
+  const work: Work = { evaluation: [], drawing: [], scripts: [], otherWork: [] };
+  for (const e of events) {
+    if (e.ph !== 'X' || e.pid !== marked.pid || e.tid !== marked.tid || !e.dur) continue;
+    const kind = kinds.find(([, name]) => name.test(e.name));
+    if (kind) work[kind[0]].push({ start: at(e.ts), end: at(e.ts + e.dur) });
+  }
+  return work;
+}
+
+async function oneRun(browser: Browser, base: string, traced = false): Promise<Run> {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -146,12 +231,36 @@ async function oneRun(browser: Browser, base: string): Promise<Run> {
   await page.getByRole('button', { name: new RegExp(START_BUTTON) }).click();
   await page.getByPlaceholder('Username').fill(DEMO_CONTRACTOR.username);
   await page.getByPlaceholder('Password').fill(DEMO_CONTRACTOR.password);
+  if (traced)
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        'blink.user_timing',
+      ],
+    });
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
   await page.getByRole('heading', { name: USER_NAME }).waitFor({ timeout: 60_000 });
   await page.waitForFunction(
     () => (window as unknown as { __bench: Record<string, number> }).__bench.dashboardName !== undefined,
   );
   const loginToDashboard = (await read('dashboardName')) - (await read('pressedLogin'));
+  let loginBreakdown: Breakdown | null = null;
+  if (traced) {
+    const work = mainThreadWork(
+      await browser.stopTracing(),
+      'bench:pressedLogin',
+      await read('pressedLogin'),
+    );
+    loginBreakdown = await page.evaluate(
+      (w) =>
+        (
+          window as unknown as { __bench: { breakdown(a: string, z: string, work: unknown): Breakdown } }
+        ).__bench.breakdown('pressedLogin', 'dashboardName', w),
+      work,
+    );
+  }
 
   await page.getByRole('button', { name: LIST_TILE, exact: true }).tap();
   await page.waitForFunction(
@@ -193,7 +302,7 @@ async function oneRun(browser: Browser, base: string): Promise<Run> {
   );
   const listDrawn = (await read('listDrawn')) - (await read('listData'));
   await context.close();
-  return { startPage, loginToDashboard, firstList, firstListFiles, viewer, listDrawn };
+  return { startPage, loginToDashboard, loginBreakdown, firstList, firstListFiles, viewer, listDrawn };
 }
 
 function row(name: string, xs: number[], unit: string): string {
@@ -242,8 +351,19 @@ async function main(): Promise<void> {
     for (const s of served) await oneRun(browser, s.base);
     for (let i = 0; i < RUNS; i++)
       for (let b = 0; b < builds.length; b++) runs[b].push(await oneRun(browser, served[b].base));
+    // One more run each with the browser's trace on, for the breakdown only: tracing slows the page.
+    const traced = [];
+    for (const s of served) traced.push(await oneRun(browser, s.base, true));
     console.log(`\nDaily road, ${RUNS} runs, production build, ${CPU_SLOWDOWN}x CPU slowdown, 412x915`);
     builds.forEach((b, i) => table(b.name, runs[i]));
+    console.log('\npress Login -> dashboard with name, where the time went (one traced run each):\n');
+    console.log(
+      `| ${'kind'.padEnd(34)} | ${builds.map((b) => b.name.slice(-24).padStart(24)).join(' | ')} |`,
+    );
+    for (const [kind, label] of Object.entries(KINDS) as [keyof Breakdown, string][])
+      console.log(
+        `| ${label.padEnd(34)} | ${traced.map((r) => `${r.loginBreakdown?.[kind] ?? NaN} ms`.padStart(24)).join(' | ')} |`,
+      );
     console.log('\nMAD: median absolute deviation from the median.');
     if (BASELINE) {
       console.log('\nAgainst the baseline (median):');
