@@ -51,7 +51,10 @@ export default defineConfig({
       },
       output: {
         codeSplitting: {
-          // Only the modules named: their dependencies (React, Ionic's core) stay where the first screen has them.
+          // Any group turns off the bundler's merging of shared modules into the chunks that load them, so the
+          // entry, the first screen and the shell are named as groups too, each with what it imports, and keep the
+          // shape they had. The page pieces take only the modules named: their dependencies (React, Ionic's core)
+          // stay where the first screen and the shell have them.
           groups: [
             { name: 'index', tags: ['$initial'], priority: 4 },
             { name: 'FirstScreen', test: /src[\\/]View[\\/]FirstScreen\.tsx$/, priority: 3 },

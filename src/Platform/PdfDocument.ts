@@ -11,34 +11,45 @@ export const PdfTexts = {
 
 type PdfJs = typeof import('pdfjs-dist');
 type PdfWorker = InstanceType<PdfJs['PDFWorker']>;
-let engine: Promise<{ pdfjs: PdfJs; worker: PdfWorker }> | null = null;
+let engine: Promise<PdfJs> | null = null;
+let worker: PdfWorker | null = null;
 
-// One worker serves every document: it starts with the engine, so a viewer opened after
-// `preparePdfEngine` finds it running instead of waiting for its code to arrive and evaluate.
-function loadEngine(): Promise<{ pdfjs: PdfJs; worker: PdfWorker }> {
+function loadEngine(): Promise<PdfJs> {
   engine ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
     ([pdfjs, workerUrl]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = workerUrl.default;
-      return { pdfjs, worker: new pdfjs.PDFWorker() };
+      return pdfjs;
     },
   );
   engine.catch(() => (engine = null));
   return engine;
 }
 
+// One worker serves every document, so a viewer opened after `preparePdfEngine` finds it running instead of
+// waiting for its code to arrive and evaluate. One that could not start (its code not fetched) is made anew.
+function sharedWorker(pdfjs: PdfJs): PdfWorker {
+  if (worker) return worker;
+  const made = new pdfjs.PDFWorker();
+  made.promise.catch(() => {
+    if (worker === made) worker = null;
+    made.destroy();
+  });
+  return (worker = made);
+}
+
 /** Loads the engine and starts its worker ahead of the first document; a failure is left to that document. */
 export function preparePdfEngine(): void {
-  loadEngine().catch(() => undefined);
+  loadEngine().then(sharedWorker, () => undefined);
 }
 
 /** Opens PDF bytes; a file the engine cannot read fails with a plain text. The bytes stay the caller's. */
 export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
-  const { pdfjs, worker } = await loadEngine();
+  const pdfjs = await loadEngine();
   try {
     // The engine hands its buffer to the worker, which empties it: it gets a copy.
     return await pdfjs.getDocument({
       data: bytes.slice(),
-      worker,
+      worker: sharedWorker(pdfjs),
       isEvalSupported: false,
       enableXfa: false,
     }).promise;
@@ -69,7 +80,7 @@ export function drawPdfPage(
   let text: { cancel(): void } | null = null;
   let cancelled = false;
   const done = (async () => {
-    const { pdfjs } = await loadEngine();
+    const pdfjs = await loadEngine();
     const page: PDFPageProxy = await doc.getPage(pageNumber);
     if (cancelled) return;
     const scale = width / page.getViewport({ scale: 1 }).width;
