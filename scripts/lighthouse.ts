@@ -1,13 +1,18 @@
-// Lighthouse's mobile preset on the start page of the production build served by the stand-in: five runs, each in
-// a fresh browser (Lighthouse also empties the site's storage, so every run fetches the lookup lists), and the
-// median of the score and of each metric. The stand-in serves over HTTPS with HTTP/2, as the app is served in
-// production, under a certificate made for the run; LIGHTHOUSE_HTTP=1 serves plain HTTP/1.1 instead.
+// Lighthouse's mobile preset on three pages of the production build served by the stand-in: the start page of a
+// new installation, the login page, and the dashboard's home tab of a signed-in user. Five runs of each, every run
+// in a fresh browser profile, and the median of the score and of each metric. Lighthouse empties the browser's
+// cache before it loads a page but keeps IndexedDB, where the app's store lives: the dashboard is measured after a
+// sign-in through the login page in the same profile, its stored session kept. The stand-in serves over HTTPS with
+// HTTP/2, as the app is served in production, under a certificate made for the run; LIGHTHOUSE_HTTP=1 serves plain
+// HTTP/1.1 instead. LIGHTHOUSE_PAGES=start,login limits the pages.
+import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { median, serveBuild, type Tls } from './serveBuild';
+import { DEMO_CONTRACTOR } from '../standin/seed';
+import { median, phone, serveBuild, type Tls } from './serveBuild';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 8295);
@@ -74,8 +79,40 @@ async function withChromium<T>(use: (port: number) => Promise<T>): Promise<T> {
   }
 }
 
-function oneRun(url: string): Promise<Run> {
+/** Signs the demo contractor in through the login page, as a person does, in the profile Lighthouse then uses. */
+async function signIn(port: number, base: string): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.setViewportSize(phone.viewport);
+    await page.goto(`${base}/login`);
+    await page.getByPlaceholder('Username').fill(DEMO_CONTRACTOR.username);
+    await page.getByPlaceholder('Password').fill(DEMO_CONTRACTOR.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('heading', { name: 'Dela Cruz, Juan Santos' }).waitFor({ timeout: 60_000 });
+    await page.close();
+  } finally {
+    // Only the connection: the browser stays for Lighthouse.
+    await browser.close();
+  }
+}
+
+interface Measured {
+  name: string;
+  path: string;
+  signedIn: boolean;
+}
+
+const PAGES: Measured[] = [
+  { name: 'start', path: '/', signedIn: false },
+  { name: 'login', path: '/login', signedIn: false },
+  { name: 'dashboard', path: '/dashboard/home', signedIn: true },
+];
+
+function oneRun(base: string, measured: Measured): Promise<Run> {
   return withChromium(async (port) => {
+    if (measured.signedIn) await signIn(port, base);
+    const url = base + measured.path;
     const result = await lighthouse(url, { port, onlyCategories: ['performance'], logLevel: 'error' });
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
@@ -110,23 +147,37 @@ async function main(): Promise<void> {
   const certificates = mkdtempSync(join(tmpdir(), 'lighthouse-tls-'));
   const tls = process.env.LIGHTHOUSE_HTTP === '1' ? undefined : makeCertificate(certificates);
   const served = await serveBuild(DIST, PORT, tls);
+  const wanted = process.env.LIGHTHOUSE_PAGES?.split(',');
+  const pages = PAGES.filter((p) => !wanted || wanted.includes(p.name));
   try {
-    const url = `${served.base}/`;
     const protocol = tls ? 'HTTPS, HTTP/2' : 'HTTP/1.1';
-    console.log(
-      `Lighthouse ${lighthouseVersion()}, mobile preset, ${RUNS} runs of ${url} (${DIST}, ${protocol})\n`,
-    );
-    console.log(
-      ['run'.padEnd(8), 'score', '     FCP', '     LCP', '     TBT', '   CLS', '      SI'].join(' | '),
-    );
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await oneRun(url));
-      console.log(line(String(i + 1), runs[i]));
+    const medians: [string, Run][] = [];
+    for (const measured of pages) {
+      const url = served.base + measured.path;
+      console.log(
+        `\nLighthouse ${lighthouseVersion()}, mobile preset, ${RUNS} runs of ${url} (${DIST}, ${protocol})` +
+          (measured.signedIn ? ', signed in through the login page first\n' : '\n'),
+      );
+      console.log(
+        ['run'.padEnd(8), 'score', '     FCP', '     LCP', '     TBT', '   CLS', '      SI'].join(' | '),
+      );
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        runs.push(await oneRun(served.base, measured));
+        console.log(line(String(i + 1), runs[i]));
+      }
+      const med = (k: keyof Run) => median(runs.map((r) => r[k]));
+      const keys = ['score', 'fcp', 'lcp', 'tbt', 'cls', 'si'] as const;
+      const m = Object.fromEntries(keys.map((k) => [k, med(k)])) as unknown as Run;
+      console.log(line('median', m));
+      medians.push([measured.name, m]);
     }
-    const med = (k: keyof Run) => median(runs.map((r) => r[k]));
-    const keys = ['score', 'fcp', 'lcp', 'tbt', 'cls', 'si'] as const;
-    console.log(line('median', Object.fromEntries(keys.map((k) => [k, med(k)])) as unknown as Run));
+    console.log('');
+    for (const [name, m] of medians)
+      console.log(
+        `lighthouse ${name}: score ${m.score} (medians: FCP ${seconds(m.fcp)}, LCP ${seconds(m.lcp)}, ` +
+          `TBT ${m.tbt.toFixed(0)} ms)`,
+      );
   } finally {
     served.stop();
     rmSync(certificates, { recursive: true, force: true });

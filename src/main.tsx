@@ -26,6 +26,8 @@ async function main(): Promise<void> {
   const atStart = location.pathname === Routes.Root || location.pathname === Routes.Start;
   if (firstPageIsStart && atStart) history.replaceState(history.state, '', Routes.Start);
   const first = firstPageIsStart && atStart ? openFirstStartPage() : null;
+  // A returning user's first page is the login page: index.html fetches its code once this is known.
+  if (!firstPageIsStart && atStart) window.preloadPageCode?.(Routes.Login);
   const { drawApp } = await drawing;
   await drawApp(document.getElementById('root')!, store, first);
 }

@@ -8,3 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_TICKET_KEY?: string;
 }
+
+interface Window {
+  /** From index.html: fetches the code of the page at that address ahead of its drawing (a build step fills it). */
+  preloadPageCode?: (address: string) => void;
+}

@@ -10,12 +10,14 @@ export const PdfTexts = {
 } as const;
 
 type PdfJs = typeof import('pdfjs-dist');
+type PdfWorker = InstanceType<PdfJs['PDFWorker']>;
 let engine: Promise<PdfJs> | null = null;
+let worker: PdfWorker | null = null;
 
 function loadEngine(): Promise<PdfJs> {
   engine ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
-    ([pdfjs, worker]) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+    ([pdfjs, workerUrl]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl.default;
       return pdfjs;
     },
   );
@@ -23,12 +25,34 @@ function loadEngine(): Promise<PdfJs> {
   return engine;
 }
 
+// One worker serves every document, so a viewer opened after `preparePdfEngine` finds it running instead of
+// waiting for its code to arrive and evaluate. One that could not start (its code not fetched) is made anew.
+function sharedWorker(pdfjs: PdfJs): PdfWorker {
+  if (worker) return worker;
+  const made = new pdfjs.PDFWorker();
+  made.promise.catch(() => {
+    if (worker === made) worker = null;
+    made.destroy();
+  });
+  return (worker = made);
+}
+
+/** Loads the engine and starts its worker ahead of the first document; a failure is left to that document. */
+export function preparePdfEngine(): void {
+  loadEngine().then(sharedWorker, () => undefined);
+}
+
 /** Opens PDF bytes; a file the engine cannot read fails with a plain text. The bytes stay the caller's. */
 export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
   const pdfjs = await loadEngine();
   try {
     // The engine hands its buffer to the worker, which empties it: it gets a copy.
-    return await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false, enableXfa: false }).promise;
+    return await pdfjs.getDocument({
+      data: bytes.slice(),
+      worker: sharedWorker(pdfjs),
+      isEvalSupported: false,
+      enableXfa: false,
+    }).promise;
   } catch (e) {
     console.error('PDF:', e);
     throw new Error(PdfTexts.unreadable);

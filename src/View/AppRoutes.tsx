@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import type { PreferencesStore } from '../Repository/PreferencesStore';
 import { Routes } from '../routes';
-import { lazyPage } from './lazyPage';
+import { lazyPage, whenIdle } from './lazyPage';
 import { listPageRoutes, ListPages } from './listPageRoutes';
 import StartPage from './Common/StartPage';
 
@@ -25,8 +25,7 @@ const ApplicantResumePage = lazyPage(() => import('./Applicant/Resume/ApplicantR
 
 /** The dashboard's code, fetched while the browser is idle: the login page, the first page after the start page, opens it. */
 export function preloadDashboard(): void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => NewDashboardPage.preload());
+  whenIdle(() => NewDashboardPage.preload());
 }
 
 /** The app's first page as the store tells now: the start page until a user signed in, then the login page. */

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -107,5 +108,9 @@ export async function drawApp(root: HTMLElement, store: PreferencesStore, first:
   const app = createRoot(root);
   if (first) return app.render(<FirstScreen first={first} store={store} />);
   const Shell = await loadShell();
-  app.render(<Shell firstPageIsStart={store.getBool('FirstLogin') ?? true} store={store} />);
+  // Rendered as a transition, so that React yields to the browser every few milliseconds while it builds the
+  // shell and its first page, instead of holding the page's thread for the whole tree.
+  startTransition(() =>
+    app.render(<Shell firstPageIsStart={store.getBool('FirstLogin') ?? true} store={store} />),
+  );
 }

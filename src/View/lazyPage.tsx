@@ -101,6 +101,16 @@ class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode 
   }
 }
 
+/** Runs `run` once the browser has nothing else to do (soon after, where it cannot tell). */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
 /** A page whose code loads when it is first opened; a load that fails can be tried again. */
 export function lazyPage(load: () => Promise<{ default: ComponentType }>) {
   let failed = false;

@@ -1,8 +1,9 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Route } from 'react-router-dom';
+import { preparePdfEngine } from '../Platform/PdfDocument';
 import { PayrollListSegments, type TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
-import { lazyPage } from './lazyPage';
+import { lazyPage, whenIdle } from './lazyPage';
 
 /** A list page and the pages it opens below its own address: its forms, or the page of one entry. */
 export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm | 'ticket', ComponentType>> & {
@@ -87,6 +88,28 @@ export function isListPage(name: TabPageName): name is keyof typeof ListPages {
 
 type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
 
+/**
+ * A page that opens a PDF viewer: the viewer's code and the PDF engine with its worker load while this page is
+ * shown and the device is idle, rather than on the tap that opens the viewer.
+ */
+function OpensViewer({
+  viewer,
+  children,
+}: {
+  viewer: ComponentType & { preload?: () => void };
+  children: ReactNode;
+}) {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        viewer.preload?.();
+        preparePdfEngine();
+      }),
+    [viewer],
+  );
+  return children;
+}
+
 const plainRoute: RouteMaker = (key, path, page) => <Route key={key} path={path} element={page} />;
 
 /**
@@ -98,8 +121,15 @@ export function listPageRoutes(
   { list: List, lists = {}, ...below }: ListPageSet,
   route: RouteMaker = plainRoute,
 ): ReactElement[] {
+  const list = below.view ? (
+    <OpensViewer viewer={below.view}>
+      <List />
+    </OpensViewer>
+  ) : (
+    <List />
+  );
   return [
-    route(path, path, <List />),
+    route(path, path, list),
     ...Object.entries(below).map(([name, Page]) => route(`${path}/${name}`, `${path}/${name}`, <Page />)),
     ...Object.entries(lists).flatMap(([segment, set]) => listPageRoutes(`${path}/${segment}`, set, route)),
   ];

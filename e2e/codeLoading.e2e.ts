@@ -1,0 +1,74 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { Contractor, openDashboardAs } from './signedIn';
+import { expectDrawn, shownPage } from './reports';
+
+// The engine's worker itself (not the module that names its address).
+const workerFile = /\/pdf\.worker[^/]*\.mjs$/;
+const codeFile = (r: Request) => /\.(js|css)$/.test(new URL(r.url()).pathname);
+
+/** Holds the app's entry script back until `release` is called. */
+async function holdEntry(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('code loading', () => {
+  for (const { address, chunk, shows } of [
+    { address: '/login', chunk: /\/assets\/LoginPage-[^/]*\.js$/, shows: 'Username' },
+    // Without a session the dashboard's address leads to the start page.
+    {
+      address: '/dashboard/home',
+      chunk: /\/assets\/NewDashboardPage-[^/]*\.js$/,
+      shows: 'Apply now or login your existing account.',
+    },
+  ])
+    test(`opened at ${address}, the page's code is fetched before the app's entry has arrived`, async ({
+      page,
+    }) => {
+      const release = await holdEntry(page);
+      const fetched = page.waitForRequest(chunk);
+      await page.goto(address, { waitUntil: 'commit' });
+      await fetched;
+      release();
+      await expect(page.getByText(shows).or(page.getByPlaceholder(shows)).first()).toBeVisible();
+    });
+
+  test('a list whose entries open a PDF viewer gets the engine and its worker while it shows', async ({
+    page,
+  }) => {
+    await openDashboardAs(page, Contractor);
+    const workers: string[] = [];
+    page.on('request', (r) => workerFile.test(r.url()) && workers.push(r.url()));
+    const engine = page.waitForRequest(/\/assets\/pdf-[^/]*\.js$/);
+    const worker = page.waitForRequest(workerFile);
+    await page.getByRole('button', { name: 'Certificate Request', exact: true }).click();
+    const card = shownPage(page).getByRole('button').filter({ hasText: 'Visa Application' });
+    await expect(card).toBeVisible();
+    await Promise.all([engine, worker]);
+
+    // The worker started ahead is the one that opens the document.
+    await card.click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Download' }).click();
+    await expectDrawn(page, ['Request No. 7001', 'This is to certify that JUAN SANTOS DELA CRUZ']);
+    expect(workers).toHaveLength(1);
+  });
+
+  test("the session's first record list fetches few code files", async ({ page }) => {
+    await openDashboardAs(page, Contractor);
+    await expect(page.getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
+    const files: string[] = [];
+    page.on('request', (r) => codeFile(r) && files.push(r.url()));
+    await page.getByRole('button', { name: 'Appointments', exact: true }).click();
+    await expect(
+      page.getByRole('list', { name: 'Appointments' }).getByRole('listitem').first(),
+    ).toBeVisible();
+    // The list, its cards and its menu come in one file with their look, beside the page's own.
+    expect(files.length, files.join('\n')).toBeLessThanOrEqual(8);
+  });
+});
