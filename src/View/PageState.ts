@@ -48,7 +48,7 @@ function quietOnceGone(context: PageContext, gone: () => boolean): PageContext {
     replace: unlessGone((route) => context.replace(route)),
     resetTo: unlessGone((route) => context.resetTo(route)),
     showDialog: (spec) => (gone() ? closedHandle : context.showDialog(spec)),
-    toast: unlessGone((text, look) => context.toast(text, look)),
+    toast: (text, look) => (gone() ? Promise.resolve() : context.toast(text, look)),
   };
 }
 
