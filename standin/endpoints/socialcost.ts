@@ -60,7 +60,7 @@ export const socialCostEndpoints: Endpoint[] = [
           lines: [
             `Contractor: ${optional(body, 'Username', 'text') ?? ''}`,
             `Contractor ID: ${r.user.ContractorId}`,
-            months === undefined ? 'Period: all months on record' : `Period: the last ${count} months`,
+            months === null ? 'Period: all months on record' : `Period: the last ${count} months`,
           ],
           rows: monthRows(count, report.Code),
         }),
