@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
-import { expect, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 import { Contractor, openDashboardAs } from './signedIn';
 import { countDownloads, download, expectDrawn, shownPage } from './reports';
 
@@ -99,6 +99,7 @@ test.describe('report viewers', () => {
       await expect(toast).toHaveCount(1);
       await expect(toast).toBeVisible();
       expect(downloads()).toBe(1);
+      await screenshot(page, `${v.name}-viewer-saved-once`);
       await expect(toast).toBeHidden({ timeout: 10_000 });
       expect(downloads()).toBe(1);
       expect((await download(page)).name).toBe(v.file);
@@ -114,6 +115,7 @@ test.describe('report viewers', () => {
       await openDashboardAs(page, Contractor);
       await v.open(page);
       await expect(shownPage(page).locator('.textLayer').getByText(line)).toBeAttached({ timeout: 30_000 });
+      await screenshot(page, `${v.name}-viewer-large`);
       const saved = await download(page);
       expect(saved.name).toBe(v.file);
       expect(saved.text).toContain(line);
