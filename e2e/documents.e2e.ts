@@ -593,6 +593,47 @@ test.describe("passports, seaman's books, NBI clearances and visas", () => {
     );
   });
 
+  test('a passport form sends no empty file, and a file larger than the server takes reads as too large', async ({
+    page,
+    standin,
+  }) => {
+    await openHub(page, Contractor);
+    await page.getByRole('button', { name: /^Passport\s*View/ }).click();
+    await page.getByRole('button', { name: 'Add Passport' }).click();
+    await page.getByLabel('Passport Number').fill('P7654321Q');
+    await page.getByLabel('Issuing Authority').fill('DFA Manila');
+    await choose(page, 'Issuing Country', 'PHILIPPINES');
+    await page.getByLabel(Tap.issued).fill('2025-01-06');
+    await page.getByLabel(Tap.validity).fill('2035-01-05');
+    const eleven = Buffer.alloc(11 * 1024 * 1024, 0x25);
+    for (const [name, buffer, text, sent] of [
+      ['empty.pdf', Buffer.alloc(0), 'The chosen file is empty (0 bytes). Please choose another file.', 0],
+      [
+        'large.pdf',
+        eleven,
+        'The file is too large for the server to accept. Please choose a smaller file.',
+        1,
+      ],
+    ] as const) {
+      await standin.clearLog();
+      const chooser = page.waitForEvent('filechooser');
+      await shownPage(page)
+        .getByRole('button', { name: /^(Tap to select file|empty\.pdf)$/ })
+        .click();
+      await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(dialog(page).getByText(text)).toBeVisible();
+      if (sent === 0) await screenshot(page, 'documents-passport-empty-file');
+      else await screenshot(page, 'documents-passport-file-too-large');
+      expect(await standin.requests('documentupload/ContractorAttachmentUpload')).toHaveLength(sent);
+      await page.keyboard.press('Escape');
+      await expect(page.getByLabel('Passport Number')).toHaveValue('P7654321Q');
+      await expect(page.getByLabel('Issuing Authority')).toHaveValue('DFA Manila');
+      await expect(shownPage(page).getByRole('button', { name })).toBeVisible();
+    }
+    expect(await standin.control<Upload[]>('uploads')).toHaveLength(0);
+  });
+
   test('an applicant adds a visa and a ten-year passport issued this year', async ({ page, standin }) => {
     await openHub(page, Applicant);
     await page.getByRole('button', { name: /^Visa\s*View/ }).click();

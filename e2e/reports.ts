@@ -8,15 +8,15 @@ import { expect } from './fixtures';
 /** The page on top, as a user sees it. */
 export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-/** Taps the download button and saves what the browser downloads; answers its name and its text. */
-export async function download(page: Page): Promise<{ name: string; text: string }> {
+/** Taps the download button and saves what the browser downloads; answers its name, where it is and its text. */
+export async function download(page: Page): Promise<{ name: string; path: string; text: string }> {
   const [file] = await Promise.all([
     page.waitForEvent('download'),
     shownPage(page).getByRole('button', { name: 'Download' }).click(),
   ]);
   const path = join(mkdtempSync(join(tmpdir(), 'tovra-dl-')), file.suggestedFilename());
   await file.saveAs(path);
-  return { name: file.suggestedFilename(), text: pdfText(path) };
+  return { name: file.suggestedFilename(), path, text: pdfText(path) };
 }
 
 /** The words of a PDF as a real PDF reader finds them. */

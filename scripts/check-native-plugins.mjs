@@ -1,6 +1,6 @@
 // After `cap sync android`: the native plugins that the sync registered in the Android project must be exactly the
 // ones that the Platform layer imports, only the Platform layer may import them, and the Capacitor packages must
-// share one major version.
+// be of one version (the native bridge and the web side speak one protocol; the sync only warns).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -56,10 +56,14 @@ if (!existsSync(registeredFile)) {
       faults.push(`${name} is registered in the Android project but src/Platform does not use it.`);
 }
 
-const major = (name) => packageJson(name)?.version.split('.')[0];
-const majors = ['@capacitor/core', '@capacitor/android', '@capacitor/cli'].map((n) => `${n}@${major(n)}`);
-if (new Set(majors.map((m) => m.split('@').pop())).size !== 1)
-  faults.push(`The Capacitor packages differ in major version: ${majors.join(', ')}.`);
+const capacitor = ['@capacitor/core', '@capacitor/android', '@capacitor/cli'].map((name) => ({
+  name,
+  version: packageJson(name)?.version,
+}));
+if (new Set(capacitor.map((p) => p.version)).size !== 1)
+  faults.push(
+    `The Capacitor packages differ in version: ${capacitor.map((p) => `${p.name}@${p.version}`).join(', ')}.`,
+  );
 
 if (faults.length > 0) {
   for (const fault of faults) console.error(fault);

@@ -22,7 +22,7 @@ export function installTestHooks(store: PreferencesStore): void {
       SuccessMessage(
         context,
         text,
-        withOk ? { variant: 'withOk', onOk: () => context.toast('Ok pressed'), dismissible } : {},
+        withOk ? { variant: 'withOk', onOk: () => void context.toast('Ok pressed'), dismissible } : {},
       ).id,
     custom: (text: string) => DialogHelper.CustomDialog(context, 'warning', 'Got it', text).id,
     widget: (text: string) => DialogHelper.CustomWidgetDialog(context, text).id,

@@ -28,7 +28,8 @@ async function readBody(request: Request, limit: number): Promise<Uint8Array<Arr
     if (done) break;
     size += value.length;
     if (size > limit) {
-      await reader.cancel();
+      // Not awaited: a sender still sending may settle the cancel only when it stops, and the 413 goes out now.
+      reader.cancel().catch(() => {});
       return null;
     }
     chunks.push(value);

@@ -52,6 +52,40 @@ export function asRecord(v: unknown): Record<string, unknown> {
   return v as Record<string, unknown>;
 }
 
+/** The JSON kinds that a body's members are checked against, as a real server binds them. */
+export type WireKind = 'int' | 'real' | 'text';
+type WireValue<K extends WireKind> = K extends 'text' ? string : number;
+
+const KINDS: Record<WireKind, [test: (v: unknown) => boolean, name: string]> = {
+  int: [(v) => typeof v === 'number' && Number.isSafeInteger(v), 'an integer'],
+  real: [(v) => typeof v === 'number' && Number.isFinite(v), 'a number'],
+  text: [(v) => typeof v === 'string', 'a text'],
+};
+
+/** A member that may be absent or null (null then); one of another type is a malformed body (400). */
+export function optional<K extends WireKind>(
+  o: Record<string, unknown>,
+  key: string,
+  kind: K,
+): WireValue<K> | null {
+  const v = o[key] ?? null;
+  const [test, name] = KINDS[kind];
+  if (v !== null && !test(v)) throw new HttpError(400, `"${key}" must be ${name}`);
+  return v as WireValue<K> | null;
+}
+
+/** A member the body must carry, of its kind; otherwise a malformed body (400). */
+export function required<K extends WireKind>(o: Record<string, unknown>, key: string, kind: K): WireValue<K> {
+  const v = optional(o, key, kind);
+  if (v === null) throw new HttpError(400, `"${key}" is missing`);
+  return v;
+}
+
+/** Checks every member that `kinds` names, as `optional` does; members it does not name are not looked at. */
+export function checkKinds(o: Record<string, unknown>, kinds: Record<string, WireKind>): void {
+  for (const [key, kind] of Object.entries(kinds)) optional(o, key, kind);
+}
+
 export function actionResult(ok: boolean, message: string, primaryId: number | null = null) {
   return json({ PrimaryId: primaryId, ActionStatus: ok ? 1 : 0, Messages: [message] });
 }

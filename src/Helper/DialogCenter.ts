@@ -53,6 +53,7 @@ export interface ShownToast {
 class DialogCenterImpl {
   private dialogs: OpenDialog[] = [];
   private toastText: ShownToast | null = null;
+  private toastGone: (() => void) | null = null;
   private nextId = 1;
   private listeners = new Set<Listener>();
 
@@ -112,14 +113,20 @@ class DialogCenterImpl {
     this.emit();
   }
 
-  toast(text: string, look: ToastLook = 'plain'): void {
+  /** Shows a toast in place of the one shown; settles once it has gone, by its time or by the next toast. */
+  toast(text: string, look: ToastLook = 'plain'): Promise<void> {
+    this.toastGone?.();
     this.toastText = { id: this.nextId++, text, look };
+    const gone = new Promise<void>((resolve) => (this.toastGone = resolve));
     this.emit();
+    return gone;
   }
 
   clearToast(id: number): void {
     if (this.toastText?.id !== id) return;
     this.toastText = null;
+    this.toastGone?.();
+    this.toastGone = null;
     this.emit();
   }
 }

@@ -11,5 +11,6 @@ export interface PageContext {
   /** Makes a page the only one on the stack. */
   resetTo(route: string): void;
   showDialog(spec: DialogSpec): DialogHandle;
-  toast(text: string, look?: ToastLook): void;
+  /** Settles once the toast has gone. */
+  toast(text: string, look?: ToastLook): Promise<void>;
 }

@@ -22,3 +22,14 @@ export class NoAnswerError extends Error {
     this.name = 'NoAnswerError';
   }
 }
+
+/**
+ * An upload refused for its file: one of 0 bytes, which no document is, is never sent; one larger than the server
+ * takes is answered 413. Either way the user mends it by choosing another file.
+ */
+export class FileRefusedError extends Error {
+  constructor(readonly reason: 'empty' | 'tooLarge') {
+    super(reason === 'empty' ? 'The file is empty' : 'The file is too large for the server');
+    this.name = 'FileRefusedError';
+  }
+}

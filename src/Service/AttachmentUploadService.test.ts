@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FileRefusedError } from '../Model/ApiFailure';
 import { MobileAppAttachmentUpload } from '../Model/MobileAppAttachmentUpload';
 import { FilePicker } from '../Platform/FilePicker';
 import { freshDevice } from '../test/freshDevice';
@@ -165,6 +166,23 @@ describe('AttachmentUploadService', () => {
     const record = new MobileAppAttachmentUpload({ FilePath: pick(PNG, 'x.png').path });
     await expect(new AttachmentUploadService()[op](record)).rejects.toThrow();
   });
+
+  it.each(ops)(
+    '%s sends no file of 0 bytes, and reads a 413 answer as a file too large',
+    async (op, path) => {
+      await signedIn(harness);
+      const service = new AttachmentUploadService();
+      const empty = new MobileAppAttachmentUpload({ FilePath: pick(new Uint8Array(), 'scan.pdf').path });
+      await expect(service[op](empty)).rejects.toEqual(new FileRefusedError('empty'));
+      expect(harness.requests()).toHaveLength(0);
+      // The stand-in refuses a body over 10 MB, as a real host does.
+      const large = pick(new Uint8Array(10 * 1024 * 1024 + 1).fill(1), 'scan.pdf');
+      await expect(service[op](new MobileAppAttachmentUpload({ FilePath: large.path }))).rejects.toEqual(
+        new FileRefusedError('tooLarge'),
+      );
+      expect(harness.requests(path)).toHaveLength(1);
+    },
+  );
 
   it('fails before sending anything when the file cannot be read', async () => {
     await signedIn(harness);

@@ -1,5 +1,6 @@
 import { UserType } from '../Constant/UserType';
 import { ActionResultMessage } from '../Model/ActionResultMessage';
+import { FileRefusedError } from '../Model/ApiFailure';
 import { decodeRecord } from '../Model/Json';
 import type { MobileAppAttachmentUpload } from '../Model/MobileAppAttachmentUpload';
 import { FilePicker } from '../Platform/FilePicker';
@@ -19,8 +20,9 @@ async function send(
   record: MobileAppAttachmentUpload,
   withDocumentFields: boolean,
 ): Promise<ApiAnswer> {
-  // The file is read first: a path that cannot be read fails before anything is sent.
+  // The file is read first: a path that cannot be read, or an empty file, fails before anything is sent.
   const bytes = FilePicker.read(record.FilePath ?? '');
+  if (bytes.size === 0) throw new FileRefusedError('empty');
   const store = await PreferencesStore.getInstance();
   const token = store.getString('Token') ?? '';
   const fields: [string, string | number | null][] = [
@@ -48,7 +50,15 @@ async function send(
   for (const [name, value] of fields) form.append(name, textOf(value));
   const fileName = (record.FilePath ?? '').split('/').pop() ?? '';
   form.append('File', new Blob([bytes], { type: 'application/octet-stream' }), fileName);
-  return postApi({ controller, action, kind: 'upload', token, body: { shape: 'multipart', form } });
+  const answer = await postApi({
+    controller,
+    action,
+    kind: 'upload',
+    token,
+    body: { shape: 'multipart', form },
+  });
+  if (answer.status === 413) throw new FileRefusedError('tooLarge');
+  return answer;
 }
 
 /** Browsers and HTTP/2 give no reason phrase: any 200 is answered as "OK", which is what callers test for. */

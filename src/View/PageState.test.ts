@@ -32,7 +32,7 @@ class ListPage extends PageState {
   }
   leave() {
     this.context.push('/elsewhere');
-    this.context.toast('hello');
+    void this.context.toast('hello');
     return this.context.showDialog({
       type: 'info',
       title: 't',

@@ -4,6 +4,7 @@ import type { DialogHandle } from '../Helper/DialogCenter';
 import type { PageContext } from '../Helper/PageContext';
 import { ErrorMessage, SuccessMessage, type ErrorVariant } from '../Helper/PageDialogs';
 import { ActionResultMessage } from '../Model/ActionResultMessage';
+import { FileRefusedError } from '../Model/ApiFailure';
 
 /** What a page sends, how it reads the answer and what it shows; see `PageState.runSubmit`. */
 export interface Submission<T> {
@@ -19,7 +20,10 @@ export interface Submission<T> {
    * text. By default the first of the answer's "Messages".
    */
   refused?: string | null | ((answer: T) => string | null);
-  /** The red dialog's text when the request itself failed; by default the failure's own text. */
+  /**
+   * The red dialog's text when the request itself failed; by default the failure's own text. A refused file always
+   * shows its own.
+   */
   failed?: string;
   /** The red dialog's variant. */
   errorVariant?: ErrorVariant;
@@ -48,7 +52,7 @@ function quietOnceGone(context: PageContext, gone: () => boolean): PageContext {
     replace: unlessGone((route) => context.replace(route)),
     resetTo: unlessGone((route) => context.resetTo(route)),
     showDialog: (spec) => (gone() ? closedHandle : context.showDialog(spec)),
-    toast: unlessGone((text, look) => context.toast(text, look)),
+    toast: (text, look) => (gone() ? Promise.resolve() : context.toast(text, look)),
   };
 }
 
@@ -170,7 +174,9 @@ export abstract class PageState {
         answer = await s.send();
       } catch (e) {
         Logger.print('Error :', failureDetail(e));
-        ErrorMessage(this.context, s.failed ?? errorText(e), s.errorVariant);
+        // A refused file says what to change, over the page's own failure text.
+        const text = e instanceof FileRefusedError ? errorText(e) : (s.failed ?? errorText(e));
+        ErrorMessage(this.context, text, s.errorVariant);
         return false;
       }
       if (answer instanceof ActionResultMessage) Logger.print('ActionStatus', answer.ActionStatus);

@@ -47,7 +47,7 @@ export class WaitingContext implements PageContext {
 
   toast = (text: string, look?: ToastLook) => {
     this.want();
-    DialogCenter.toast(text, look);
+    return DialogCenter.toast(text, look);
   };
 
   /** The shell's start page is on screen: what was asked goes to its router from now on. */

@@ -166,7 +166,7 @@ export class DashboardViewModel {
   }
 
   onLogoutLongPress(context: PageContext): void {
-    context.toast('Press to Logout', 'notice');
+    void context.toast('Press to Logout', 'notice');
   }
 
   async CheckInternet(context: PageContext): Promise<boolean> {

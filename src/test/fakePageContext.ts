@@ -17,7 +17,7 @@ export function fakePageContext() {
       dialogs.push(spec);
       return { id: dialogs.length, closed: false, close: () => {} };
     }),
-    toast: vi.fn<(text: string, look?: ToastLook) => void>(),
+    toast: vi.fn<(text: string, look?: ToastLook) => Promise<void>>(() => Promise.resolve()),
   } satisfies PageContext;
   /** Each dialog asked for as its kind, text and self-closing time. */
   const shown = () => dialogs.map((d) => [d.type, d.text, d.autoCloseMs]);

@@ -1,5 +1,5 @@
 // The allotment payslips: the pay periods, and each contractor's payslips of one period, one per allottee.
-import { asRecord, HttpError, json, requireOwn, type Endpoint } from '../router';
+import { asRecord, json, required, requireOwn, type Endpoint } from '../router';
 
 export const PAY_PERIODS = [
   { PayPeriodId: 412, PayrollDate: '2024-05-31T00:00:00' },
@@ -198,9 +198,9 @@ export const allotmentPayslipEndpoints: Endpoint[] = [
     body: 'json',
     handle: (r) => {
       const body = asRecord(r.json);
-      if (!Number.isSafeInteger(body.PayPeriodId)) throw new HttpError(400, 'PayPeriodId must be an integer');
-      requireOwn(Number(body.ContractorId), r.user.ContractorId);
-      return json(allotmentPayslipsOf(r.user.ContractorId, body.PayPeriodId as number));
+      const period = required(body, 'PayPeriodId', 'int');
+      requireOwn(required(body, 'ContractorId', 'int'), r.user.ContractorId);
+      return json(allotmentPayslipsOf(r.user.ContractorId, period));
     },
   },
 ];

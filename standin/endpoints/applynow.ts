@@ -1,6 +1,14 @@
 // The public application: it creates the applicant's account, with the e-mail address as user name, and the
 // applicant's crew record, so that the new applicant can sign in at once.
-import { actionResult, asRecord, HttpError, type Endpoint } from '../router';
+import {
+  actionResult,
+  asRecord,
+  checkKinds,
+  HttpError,
+  optional,
+  type Endpoint,
+  type WireKind,
+} from '../router';
 import { GENERIC_POSITIONS } from './lookups';
 import { crewRecordsOf } from './signin';
 
@@ -34,15 +42,18 @@ const DATE_KEYS = [
 ];
 const INT_KEYS = ['LastPositionGenericPositiodId', 'GenericPositionId', 'MonthsInRank'];
 
+const KINDS: Record<string, WireKind> = Object.fromEntries<WireKind>([
+  ...[...TEXT_KEYS, ...DATE_KEYS].map((k): [string, WireKind] => [k, 'text']),
+  ...INT_KEYS.map((k): [string, WireKind] => [k, 'int']),
+]);
+
 function checkTypes(body: Record<string, unknown>): void {
-  const wrong = (key: string, ok: (v: unknown) => boolean) => {
-    const v = body[key];
-    if (v !== undefined && v !== null && !ok(v)) throw new HttpError(400, `"${key}" is of the wrong type`);
-  };
-  for (const k of TEXT_KEYS) wrong(k, (v) => typeof v === 'string');
-  for (const k of DATE_KEYS)
-    wrong(k, (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) && !isNaN(Date.parse(v)));
-  for (const k of INT_KEYS) wrong(k, (v) => typeof v === 'number' && Number.isSafeInteger(v));
+  checkKinds(body, KINDS);
+  for (const k of DATE_KEYS) {
+    const v = optional(body, k, 'text');
+    if (v !== null && !(/^\d{4}-\d{2}-\d{2}$/.test(v) && !isNaN(Date.parse(v))))
+      throw new HttpError(400, `"${k}" must be yyyy-MM-dd`);
+  }
 }
 
 export const applyNowEndpoints: Endpoint[] = [

@@ -1,6 +1,6 @@
 // Booking: the staff one can meet, the bookable times of day (one entry per quarter hour), the reasons, and the
 // booking itself, which the appointment list and the dashboard then show.
-import { actionResult, asRecord, HttpError, json, requireOwn, type Endpoint } from '../router';
+import { actionResult, asRecord, HttpError, json, required, requireOwn, type Endpoint } from '../router';
 import type { World } from '../world';
 import { appointmentsOf, type Appointment } from './dashboard';
 
@@ -74,27 +74,14 @@ function dayOf(text: string): Date | null {
   return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : null;
 }
 
-function intOf(o: Record<string, unknown>, key: string): number {
-  const v = o[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v))
-    throw new HttpError(400, `"${key}" must be an integer`);
-  return v;
-}
-
-function textOf(o: Record<string, unknown>, key: string): string {
-  const v = o[key];
-  if (typeof v !== 'string') throw new HttpError(400, `"${key}" must be a text`);
-  return v;
-}
-
 function book(world: World, contractorId: number, body: Record<string, unknown>): Response {
-  const date = textOf(body, 'AppointmentDate');
-  const start = intOf(body, 'TimeTableIdStart');
-  const end = intOf(body, 'TimeTableIdEnd');
-  const employeeId = intOf(body, 'EmployeeId');
-  const reasonId = intOf(body, 'ContractorAppointmentReasonId');
-  const remarks = textOf(body, 'Remarks');
-  if (textOf(body, 'Status') !== 'FC' || textOf(body, 'CreatedByType') !== 'C')
+  const date = required(body, 'AppointmentDate', 'text');
+  const start = required(body, 'TimeTableIdStart', 'int');
+  const end = required(body, 'TimeTableIdEnd', 'int');
+  const employeeId = required(body, 'EmployeeId', 'int');
+  const reasonId = required(body, 'ContractorAppointmentReasonId', 'int');
+  const remarks = required(body, 'Remarks', 'text');
+  if (required(body, 'Status', 'text') !== 'FC' || required(body, 'CreatedByType', 'text') !== 'C')
     throw new HttpError(400, 'A contractor books for confirmation');
   const day = dayOf(date);
   if (!day) throw new HttpError(400, '"AppointmentDate" must be a date');
@@ -147,7 +134,7 @@ export const appointmentEndpoints: Endpoint[] = [
     body: 'json',
     handle: (r) => {
       const body = asRecord(r.json);
-      requireOwn(intOf(body, 'ContractorId'), r.user.ContractorId);
+      requireOwn(required(body, 'ContractorId', 'int'), r.user.ContractorId);
       return book(r.world, r.user.ContractorId, body);
     },
   },

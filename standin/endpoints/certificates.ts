@@ -1,6 +1,15 @@
 // Certificate requests and the certificate PDF of an approved one.
 import { reportPdfBase64 } from '../pdf';
-import { actionResult, asRecord, HttpError, json, requireOwn, text, type Endpoint } from '../router';
+import {
+  actionResult,
+  asRecord,
+  HttpError,
+  json,
+  optional,
+  requireOwn,
+  text,
+  type Endpoint,
+} from '../router';
 import type { StandinUser, World } from '../world';
 
 interface CertificateRequest {
@@ -123,13 +132,6 @@ function seed(world: World): CertificateState {
 
 const slice = (world: World) => world.slice('certificates', seed);
 
-function stringOrNull(o: Record<string, unknown>, key: string): string | null {
-  const v = o[key];
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'string') throw new HttpError(400, `${key} must be a text`);
-  return v;
-}
-
 export const certificateEndpoints: Endpoint[] = [
   {
     path: 'ContractorCertificationRequest/getcertificaterequests',
@@ -159,10 +161,11 @@ export const certificateEndpoints: Endpoint[] = [
     handle: (r) => {
       const body = asRecord(r.json);
       requireOwn(Number(body.RequestByContractorId ?? NaN), r.user.ContractorId);
-      if (stringOrNull(body, 'Status') !== null) throw new HttpError(400, 'The server assigns the status');
-      const type = CERTIFICATE_TYPES.find((t) => t.Code === stringOrNull(body, 'CertificateType'));
-      const purpose = CERTIFICATE_PURPOSES.find((p) => p.Code === stringOrNull(body, 'Purpose'));
-      const email = stringOrNull(body, 'RequestToEmail') ?? '';
+      if (optional(body, 'Status', 'text') !== null)
+        throw new HttpError(400, 'The server assigns the status');
+      const type = CERTIFICATE_TYPES.find((t) => t.Code === optional(body, 'CertificateType', 'text'));
+      const purpose = CERTIFICATE_PURPOSES.find((p) => p.Code === optional(body, 'Purpose', 'text'));
+      const email = optional(body, 'RequestToEmail', 'text') ?? '';
       if (!type || !purpose || !email.includes('@'))
         return actionResult(false, 'Please complete the certificate request.');
       const state = slice(r.world);
@@ -177,8 +180,8 @@ export const certificateEndpoints: Endpoint[] = [
       state.requests.push(
         request(id, r.user, type, purpose, 'REQ', 0, null, {
           RequestToEmail: email,
-          ContactNumber: stringOrNull(body, 'ContactNumber'),
-          Comments: stringOrNull(body, 'Comments'),
+          ContactNumber: optional(body, 'ContactNumber', 'text'),
+          Comments: optional(body, 'Comments', 'text'),
         }),
       );
       return actionResult(true, 'Certificate request submitted.', id);

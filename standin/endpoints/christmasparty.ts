@@ -1,5 +1,5 @@
 // Company events: the active events, the tickets issued for them, the awards and the raffle prizes won.
-import { actionResult, asRecord, HttpError, json, requireOwn, type Endpoint } from '../router';
+import { actionResult, asRecord, HttpError, json, required, requireOwn, type Endpoint } from '../router';
 import type { World } from '../world';
 
 interface Ticket {
@@ -71,13 +71,6 @@ const slice = (world: World) => world.slice('christmasparty', seed);
 
 const noResult = () => json({ PrimaryId: 0, ActionStatus: 0, Messages: [] });
 
-function intOf(o: Record<string, unknown>, key: string): number {
-  const v = o[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v))
-    throw new HttpError(400, `"${key}" must be an integer`);
-  return v;
-}
-
 export const christmasPartyEndpoints: Endpoint[] = [
   {
     path: 'SeafarersChristmasParty/ChristmasEvents',
@@ -91,8 +84,8 @@ export const christmasPartyEndpoints: Endpoint[] = [
     body: 'json',
     handle: (r) => {
       const body = asRecord(r.json);
-      requireOwn(intOf(body, 'ContractorId'), r.user.ContractorId);
-      const eventId = intOf(body, 'EventId');
+      requireOwn(required(body, 'ContractorId', 'int'), r.user.ContractorId);
+      const eventId = required(body, 'EventId', 'int');
       const t = slice(r.world).tickets.find(
         (x) => x.ContractorId === r.user.ContractorId && x.EventId === eventId,
       );

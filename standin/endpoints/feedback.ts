@@ -1,5 +1,5 @@
 // The contractor's feedback: the answers kept per contract, and the submission of one page's lines at once.
-import { actionResult, HttpError, json, requireOwn, type Endpoint } from '../router';
+import { actionResult, HttpError, json, optional, required, requireOwn, type Endpoint } from '../router';
 import type { World } from '../world';
 import { FEEDBACK_CRITERIA } from './lookups';
 
@@ -20,21 +20,10 @@ const linesOf = (world: World) => world.slice('feedback', () => new Map<number, 
 function lineOf(v: unknown, contractId: number): Omit<FeedbackLine, 'ContractorFeedbackId'> {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new HttpError(400, 'Expected objects');
   const o = v as Record<string, unknown>;
-  const int = (k: string): number => {
-    const v = o[k];
-    if (typeof v !== 'number' || !Number.isSafeInteger(v))
-      throw new HttpError(400, `"${k}" must be an integer`);
-    return v;
-  };
-  const text = (k: string): string => {
-    const v = o[k];
-    if (typeof v !== 'string') throw new HttpError(400, `"${k}" must be a text`);
-    return v;
-  };
+  const int = (k: string) => required(o, k, 'int');
+  const text = (k: string) => required(o, k, 'text');
   requireOwn(int('ContractorContractId'), contractId);
-  const status = o.ContractStatus;
-  if (status !== null && typeof status !== 'string')
-    throw new HttpError(400, '"ContractStatus" must be a text');
+  const status = optional(o, 'ContractStatus', 'text');
   return {
     ContractorContractId: contractId,
     ContractStatus: status,

@@ -1,11 +1,19 @@
 // A family of records that each user keeps on the server (addresses, contacts, ...): list, add, edit and delete,
 // each for the signed-in user's own records only.
-import { actionResult, asRecord, HttpError, json, requireOwn, type Endpoint } from '../router';
+import {
+  actionResult,
+  asRecord,
+  HttpError,
+  json,
+  optional,
+  requireOwn,
+  type Endpoint,
+  type WireKind,
+} from '../router';
 import type { StandinUser, World } from '../world';
 import { markApplicationStep } from './dashboard';
 
 export type StoredRecord = Record<string, unknown>;
-export type WireKind = 'int' | 'real' | 'text';
 
 export interface RecordFamily {
   controller: string;
@@ -29,23 +37,13 @@ export interface RecordFamily {
   texts: { added: string; edited: string; deleted: string; missing: string };
 }
 
-const kinds: Record<WireKind, (v: unknown) => boolean> = {
-  int: (v) => typeof v === 'number' && Number.isSafeInteger(v),
-  real: (v) => typeof v === 'number' && Number.isFinite(v),
-  text: (v) => typeof v === 'string',
-};
-
 /** The written keys of a body; an absent key counts as null, a value of another type is refused with 400. */
 function writtenOf(family: RecordFamily, value: unknown, withId: boolean): StoredRecord {
   const o = asRecord(value);
   const out: StoredRecord = {};
   const keys: [string, WireKind][] = Object.entries(family.written);
   if (withId) keys.unshift([family.idKey, 'int']);
-  for (const [key, kind] of keys) {
-    const v = o[key] ?? null;
-    if (v !== null && !kinds[kind](v)) throw new HttpError(400, `"${key}" is of the wrong type`);
-    out[key] = v;
-  }
+  for (const [key, kind] of keys) out[key] = optional(o, key, kind);
   return out;
 }
 

@@ -12,20 +12,47 @@ const REGULAR = {
   AccountNo: '0012-3456-78',
 };
 
+/** Posts a JSON body to an endpoint as the demo contractor; answers the status. */
+function poster() {
+  const s = createStandin({ testMode: false });
+  const token = s.world.issueToken(s.world.userByName('jdelacruz')!);
+  return async (endpoint: string, body: unknown) =>
+    (
+      await s.fetch(
+        new Request(`http://localhost:8080/tovra/${endpoint}`, {
+          method: 'POST',
+          body: JSON.stringify(body),
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        }),
+      )
+    ).status;
+}
+
+describe('payroll lists', () => {
+  it.each([
+    'MobilePayslip/getMZRegularPay',
+    'MobilePayslip/getMZFinalPay',
+    'MobilePayslip/getMZOtherPayment',
+  ])('%s refuses members of the wrong type and another contractor', async (endpoint) => {
+    const post = poster();
+    const answers = await Promise.all(
+      [
+        { AccountNo: '0012-3456-78' },
+        { AccountNo: null, BankAccountId: 31 },
+        { ContractorId: 'abc', BankAccountId: '31' },
+        { AccountNo: 1234 },
+        { AccountNo: '0012-3456-78', PayPeriodId: 2405.5 },
+        { AccountNo: '0012-3456-78', NetPay: '2537.60' },
+        { AccountNo: '0012-3456-78', ContractorId: 10999 },
+      ].map((body) => post(endpoint, body)),
+    );
+    expect(answers).toEqual([200, 200, 400, 400, 400, 400, 403]);
+  });
+});
+
 describe('payslip reports', () => {
   it('make the PDF of an own entry only, with the fields the payroll has', async () => {
-    const s = createStandin({ testMode: false });
-    const token = s.world.issueToken(s.world.userByName('jdelacruz')!);
-    const post = async (body: unknown) =>
-      (
-        await s.fetch(
-          new Request('http://localhost:8080/tovra/MobileReports/GetMZContractorPayslip', {
-            method: 'POST',
-            body: JSON.stringify(body),
-            headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-          }),
-        )
-      ).status;
+    const post = (body: unknown) => poster()('MobileReports/GetMZContractorPayslip', body);
     const final = {
       ...REGULAR,
       ReportName: 'RS_Payroll_FinalPay_Payslip',

@@ -1,6 +1,16 @@
 // Payroll entries of the contractor's bank accounts in three kinds, and the payslip PDF of each entry.
 import { reportPdfBase64 } from '../pdf';
-import { asRecord, HttpError, json, requireOwn, text, type Endpoint } from '../router';
+import {
+  asRecord,
+  checkKinds,
+  HttpError,
+  json,
+  optional,
+  requireOwn,
+  text,
+  type Endpoint,
+  type WireKind,
+} from '../router';
 import type { World } from '../world';
 
 type Kind = 'regular' | 'final' | 'other';
@@ -147,12 +157,27 @@ function seed(world: World): PayrollEntry[] {
 
 const slice = (world: World) => world.slice('payslips', seed);
 
-function accountNoOf(body: Record<string, unknown>): string | null {
-  const no = body.AccountNo;
-  if (no !== null && no !== undefined && typeof no !== 'string')
-    throw new HttpError(400, 'AccountNo must be a text');
-  return no ?? null;
-}
+/** The members of a payroll entry, as a list request may carry them. */
+const ENTRY_KINDS: Record<string, WireKind> = {
+  PayrollAllotteeId: 'int',
+  PayrollDate: 'text',
+  BranchName: 'text',
+  ContractorFullName: 'text',
+  BankBranchName: 'text',
+  AccountNo: 'text',
+  AccountName: 'text',
+  ExchangeRate: 'real',
+  TotalEarning: 'real',
+  TotalDeduction: 'real',
+  NetPay: 'real',
+  ContractorId: 'int',
+  BranchCategoryId: 'int',
+  PayPeriodId: 'int',
+  PayrollBankCreditMemoId: 'int',
+  PayrollBankCreditMemoDescription: 'text',
+  Status: 'text',
+  PayrollType: 'text',
+};
 
 /** One of the caller's own payroll lists: entries of the account in the kind, none for an unknown account. */
 const payrollList = (action: string, kind: Kind): Endpoint => ({
@@ -160,7 +185,11 @@ const payrollList = (action: string, kind: Kind): Endpoint => ({
   auth: 'user',
   body: 'json',
   handle: (r) => {
-    const accountNo = accountNoOf(asRecord(r.json));
+    const body = asRecord(r.json);
+    checkKinds(body, ENTRY_KINDS);
+    const named = optional(body, 'ContractorId', 'int');
+    if (named !== null) requireOwn(named, r.user.ContractorId);
+    const accountNo = optional(body, 'AccountNo', 'text');
     const name = `${r.user.LastName}, ${r.user.FirstName} ${r.user.MiddleName ?? ''}`.trim();
     const rows = slice(r.world)
       .filter((e) => e.kind === kind && e.ContractorId === r.user.ContractorId && e.AccountNo === accountNo)
@@ -168,13 +197,6 @@ const payrollList = (action: string, kind: Kind): Endpoint => ({
     return json(rows);
   },
 });
-
-function optInt(body: Record<string, unknown>, key: string): number | null {
-  const v = body[key];
-  if (v === null || v === undefined) return null;
-  if (!Number.isSafeInteger(v)) throw new HttpError(400, `${key} must be an integer`);
-  return v as number;
-}
 
 /** The payslip's own figures, so that a test can read back which entry was shown and saved. */
 function payslipPage(e: PayrollEntry, contractorName: string) {
@@ -213,9 +235,9 @@ export const payslipEndpoints: Endpoint[] = [
       const body = asRecord(r.json);
       const kind = REPORTS[String(body.ReportName)];
       if (!kind) throw new HttpError(400, 'Unknown report');
-      requireOwn(optInt(body, 'ContractorId') ?? 0, r.user.ContractorId);
-      const period = optInt(body, 'PayPeriodId');
-      const memo = optInt(body, 'PayrollBankCreditMemoId');
+      requireOwn(optional(body, 'ContractorId', 'int') ?? 0, r.user.ContractorId);
+      const period = optional(body, 'PayPeriodId', 'int');
+      const memo = optional(body, 'PayrollBankCreditMemoId', 'int');
       const found = slice(r.world).find(
         (e) =>
           e.kind === kind &&
@@ -226,10 +248,10 @@ export const payslipEndpoints: Endpoint[] = [
       if (!found) throw new HttpError(404, 'No such payslip');
       if (
         kind === 'regular' &&
-        (optInt(body, 'BranchCategoryId') !== found.BranchCategoryId ||
-          optInt(body, 'ReportType') !== REPORT_TYPE ||
-          optInt(body, 'BankCM') !== memo ||
-          accountNoOf(body) !== found.AccountNo)
+        (optional(body, 'BranchCategoryId', 'int') !== found.BranchCategoryId ||
+          optional(body, 'ReportType', 'int') !== REPORT_TYPE ||
+          optional(body, 'BankCM', 'int') !== memo ||
+          optional(body, 'AccountNo', 'text') !== found.AccountNo)
       )
         throw new HttpError(400, 'The report fields do not match the payroll');
       const name = `${r.user.FirstName} ${r.user.MiddleName ?? ''} ${r.user.LastName}`.replace(/\s+/g, ' ');

@@ -2,7 +2,7 @@
 // single-use and short-lived; the stand-in "e-mails" it by printing it, and tests read it through the control
 // route. No answer to the app ever carries it.
 import { randomInt } from 'node:crypto';
-import { actionResult, asRecord, HttpError, type Endpoint } from '../router';
+import { actionResult, asRecord, HttpError, optional, required, type Endpoint } from '../router';
 import type { StandinUser, World } from '../world';
 import { crewRecordsOf } from './signin';
 
@@ -31,24 +31,16 @@ export function recoveryState(world: World): RecoveryState {
   return world.slice('recovery', seed);
 }
 
-function field<T>(o: Record<string, unknown>, key: string, ok: (v: unknown) => v is T): T {
-  const v = o[key];
-  if (!ok(v)) throw new HttpError(400, `"${key}" is missing or of the wrong type`);
-  return v;
-}
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function matchCrew(world: World, body: Record<string, unknown>): StandinUser | undefined {
-  const lastName = field(body, 'LastName', isText);
-  const contractorNo = field(body, 'ContractorNo', isInt);
-  const birthDate = field(body, 'BirthDate', isText);
-  const email = field(body, 'EmailAddress', isText);
-  const roleTypeId = field(body, 'RoleTypeId', isInt);
+  const lastName = required(body, 'LastName', 'text');
+  const contractorNo = required(body, 'ContractorNo', 'int');
+  const birthDate = required(body, 'BirthDate', 'text');
+  const email = required(body, 'EmailAddress', 'text');
+  const roleTypeId = required(body, 'RoleTypeId', 'int');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(birthDate)) throw new HttpError(400, '"BirthDate" must be yyyy-MM-dd');
-  if (body.PhoneNumber !== null && body.PhoneNumber !== undefined && !isText(body.PhoneNumber))
-    throw new HttpError(400, '"PhoneNumber" must be a text or null');
+  optional(body, 'PhoneNumber', 'text');
   // The crew details are checked against the crew record the agency keeps.
   const records = crewRecordsOf(world);
   return world.users.find((u) => {
@@ -101,8 +93,8 @@ export const recoveryEndpoints: Endpoint[] = [
     body: 'json',
     handle: (r) => {
       const body = asRecord(r.json);
-      const code = field(body, 'UserVerificationId', isInt);
-      const password = field(body, 'NewPassword', isText);
+      const code = required(body, 'UserVerificationId', 'int');
+      const password = required(body, 'NewPassword', 'text');
       const now = Date.now();
       const state = recoveryState(r.world);
       const live = state.codes.filter((c) => !c.used && c.expires > now && c.wrongTries < MAX_WRONG_TRIES);
@@ -127,7 +119,7 @@ export const recoveryEndpoints: Endpoint[] = [
     auth: 'none',
     body: 'json',
     handle: (r) => {
-      const email = field(asRecord(r.json), 'Email', isText);
+      const email = required(asRecord(r.json), 'Email', 'text');
       const user = r.world.users.find((u) => same(u.Email, email));
       if (!user || email.trim() === '') return actionResult(false, 'No account uses this e-mail address.');
       recoveryState(r.world).resetMails.push(user.Email);

@@ -1,6 +1,15 @@
 // "user/login" and the crew records that every sign-in fetches afterwards, with the applicant's two writes.
 import { UserType } from '../../src/Constant/UserType';
-import { actionResult, asRecord, HttpError, json, requireOwn, type Endpoint } from '../router';
+import {
+  actionResult,
+  asRecord,
+  HttpError,
+  json,
+  optional,
+  required,
+  requireOwn,
+  type Endpoint,
+} from '../router';
 import type { StandinUser, World } from '../world';
 import { markApplicationStep } from './dashboard';
 import { COUNTRIES, NAME_PREFIXES, NAME_SUFFIXES, RELIGIONS } from './lookups';
@@ -102,20 +111,6 @@ function recordOf(world: World, user: StandinUser, id: number, applicant: boolea
   return json(record);
 }
 
-const textOrNull = (o: Record<string, unknown>, key: string): string | null => {
-  const v = o[key];
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'string') throw new HttpError(400, `"${key}" should be a text`);
-  return v;
-};
-const intOrNull = (o: Record<string, unknown>, key: string): number | null => {
-  const v = o[key];
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v))
-    throw new HttpError(400, `"${key}" should be an integer`);
-  return v;
-};
-
 /** The ids an update carries, each with the text the record keeps beside it, from its lookup list. */
 const LOOKUP_KEYS: [string, string, Map<number, string | null>][] = [
   ['ReligionId', 'ReligionDescription', new Map(RELIGIONS.map((e) => [e.ReligionId, e.ReligionDescription]))],
@@ -131,10 +126,10 @@ export const signinEndpoints: Endpoint[] = [
     body: 'json',
     handle: (r) => {
       const body = asRecord(r.json);
-      if (typeof body.Username !== 'string' || typeof body.Password !== 'string')
-        throw new HttpError(400, 'Username and Password are required');
-      const user = r.world.userByName(body.Username);
-      if (!user || user.Password !== body.Password) return new Response('Unauthorized', { status: 401 });
+      const username = required(body, 'Username', 'text');
+      const password = required(body, 'Password', 'text');
+      const user = r.world.userByName(username);
+      if (!user || user.Password !== password) return new Response('Unauthorized', { status: 401 });
       if (user.Locked) return json(loginAnswer(user, null, 0));
       return json(loginAnswer(user, r.world.issueToken(user), 1));
     },
@@ -157,36 +152,39 @@ export const signinEndpoints: Endpoint[] = [
     body: 'json',
     handle: (r) => {
       const body = asRecord(r.json);
-      const id = intOrNull(body, 'ContractorId');
+      const id = optional(body, 'ContractorId', 'int');
       requireOwn(id ?? -1, r.user.ContractorId);
       const record = crewRecordsOf(r.world).get(r.user.ContractorId);
       if (!record) throw new HttpError(404, 'No such record');
-      requireOwn(intOrNull(body, 'ApplicantPersonalInfoId') ?? -1, Number(record.ApplicantPersonalInfoId));
-      const first = textOrNull(body, 'FirstName');
-      const last = textOrNull(body, 'LastName');
-      const birth = textOrNull(body, 'Birthdate');
+      requireOwn(
+        optional(body, 'ApplicantPersonalInfoId', 'int') ?? -1,
+        Number(record.ApplicantPersonalInfoId),
+      );
+      const first = optional(body, 'FirstName', 'text');
+      const last = optional(body, 'LastName', 'text');
+      const birth = optional(body, 'Birthdate', 'text');
       if (!first?.trim() || !last?.trim())
         return actionResult(false, 'First name and last name are required.');
       if (birth !== null && !/^\d{4}-\d{2}-\d{2}$/.test(birth))
         return actionResult(false, 'Birthdate is not a valid date.');
       const chosen: CrewRecord = {};
       for (const [idKey, textKey, entries] of LOOKUP_KEYS) {
-        const wanted = intOrNull(body, idKey);
+        const wanted = optional(body, idKey, 'int');
         if (wanted !== null && wanted !== 0 && !entries.has(wanted))
           return actionResult(false, 'Please choose from the lists offered.');
         chosen[idKey] = wanted;
         chosen[textKey] = wanted ? (entries.get(wanted) ?? null) : null;
       }
-      const middle = textOrNull(body, 'MiddleName');
+      const middle = optional(body, 'MiddleName', 'text');
       Object.assign(record, {
         ContractorFullName: `${last}, ${first} ${middle ?? ''}`.trim(),
         BirthDate: birth === null ? record.BirthDate : `${birth}T00:00:00`,
-        CivilStatus: textOrNull(body, 'CivilStatus'),
-        Sex: textOrNull(body, 'Sex'),
-        BirthPlace: textOrNull(body, 'BirthPlace'),
+        CivilStatus: optional(body, 'CivilStatus', 'text'),
+        Sex: optional(body, 'Sex', 'text'),
+        BirthPlace: optional(body, 'BirthPlace', 'text'),
         ...chosen,
-        SRC: textOrNull(body, 'SRC'),
-        SeafarersRegistrationNumber: textOrNull(body, 'SeafarersRegistrationNumber'),
+        SRC: optional(body, 'SRC', 'text'),
+        SeafarersRegistrationNumber: optional(body, 'SeafarersRegistrationNumber', 'text'),
       });
       // The next login answer carries the new names.
       Object.assign(r.user, { FirstName: first, MiddleName: middle, LastName: last });

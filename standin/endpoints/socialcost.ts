@@ -1,6 +1,6 @@
 // Social-cost reports: the report names, and one PDF per report, contractor and month count.
 import { reportPdfBase64 } from '../pdf';
-import { asRecord, HttpError, json, requireOwn, text, type Endpoint } from '../router';
+import { asRecord, HttpError, json, optional, required, requireOwn, text, type Endpoint } from '../router';
 
 export const SOCIAL_COST_REPORTS = [
   { SysParamId: 61, Code: 'SC_SSS', Group: 'SOCIALCOST', Description: 'SSS Contributions', Sorting: 1 },
@@ -50,18 +50,17 @@ export const socialCostEndpoints: Endpoint[] = [
       const body = asRecord(r.json);
       const report = SOCIAL_COST_REPORTS.find((n) => n.Code === body.ReportName);
       if (!report) throw new HttpError(400, 'Unknown report');
-      requireOwn(Number(body.ContractorId), r.user.ContractorId);
-      const months = body.NoOfMonths;
-      if (months !== undefined && (!Number.isSafeInteger(months) || (months as number) < 1))
-        throw new HttpError(400, 'NoOfMonths must be a positive integer');
-      const count = Math.min((months as number | undefined) ?? MONTHS_ON_RECORD, MONTHS_ON_RECORD);
+      requireOwn(required(body, 'ContractorId', 'int'), r.user.ContractorId);
+      const months = optional(body, 'NoOfMonths', 'int');
+      if (months !== null && months < 1) throw new HttpError(400, 'NoOfMonths must be a positive integer');
+      const count = Math.min(months ?? MONTHS_ON_RECORD, MONTHS_ON_RECORD);
       return text(
         await reportPdfBase64({
           title: report.Description,
           lines: [
-            `Contractor: ${typeof body.Username === 'string' ? body.Username : ''}`,
+            `Contractor: ${optional(body, 'Username', 'text') ?? ''}`,
             `Contractor ID: ${r.user.ContractorId}`,
-            months === undefined ? 'Period: all months on record' : `Period: the last ${count} months`,
+            months === null ? 'Period: all months on record' : `Period: the last ${count} months`,
           ],
           rows: monthRows(count, report.Code),
         }),

@@ -57,7 +57,7 @@ export class _NavigationWidget extends PageState {
     await PreferencesStore.getInstance();
     const action = actionOfItem(item);
     if (!action) return;
-    if (action.kind === 'toast') this.context.toast(action.text, 'alert');
+    if (action.kind === 'toast') void this.context.toast(action.text, 'alert');
     else this.context.push(tabPagePath('home', action.page));
   }
 

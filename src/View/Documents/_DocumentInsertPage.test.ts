@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailedText } from '../../Helper/ErrorText';
+import { FileTooLargeText, ServerFailedText } from '../../Helper/ErrorText';
 import { DOCUMENT_TYPES, ISSUING_BODIES } from '../../../standin/endpoints/lookups';
 import { FilePicker, WrongFileKindError } from '../../Platform/FilePicker';
 import { PreferencesStore } from '../../Repository/PreferencesStore';
@@ -161,7 +161,7 @@ describe('certificate upload form', () => {
       'Duplicate document.',
     ],
     ['a refusal without messages', 200, { ActionStatus: 0, Messages: [] }, 'The document was not accepted.'],
-    ['a file too large', 413, 'File too large', ''],
+    ['a file too large', 413, 'File too large', FileTooLargeText],
     ['an answer without messages', 200, { ActionStatus: 1 }, ''],
   ])('%s: the error dialog with its text, and every entry stays', async (_n, status, body, text) => {
     const [form, context] = await opened((c) => new _ApplicantCOPInsertPage(c));

@@ -15,7 +15,7 @@ export class _ContractorServicesNavigationPage extends PageState {
     const store = await PreferencesStore.getInstance();
     this.ContractorStatusDescription = store.getString('ContractorStatusDescription') ?? null;
     const action = feedbackActionFor(this.ContractorStatusDescription);
-    if (action.kind === 'toast') this.context.toast(action.text, 'alert');
+    if (action.kind === 'toast') void this.context.toast(action.text, 'alert');
     else this.context.push(tabPagePath('services', action.page));
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailedText } from '../../../Helper/ErrorText';
+import { EmptyFileText, FileTooLargeText, ServerFailedText } from '../../../Helper/ErrorText';
 import { FilePicker, WrongFileKindError } from '../../../Platform/FilePicker';
 import { Routes } from '../../../routes';
 import { freshDevice } from '../../../test/freshDevice';
@@ -131,17 +131,23 @@ describe('profile picture', () => {
     expect(page.pictureSource).toMatch(/\/files\/[0-9a-f]{32}\.png\?dummy=\{3\+\+\}$/);
   });
 
-  it.each<[string, () => void]>([
-    ['a server error', () => harness.override('DocumentUpload/PictureUpload', 500, '')],
-    ['a refusal', () => harness.override('DocumentUpload/PictureUpload', 403, 'Forbidden')],
-  ])('after %s says so and leaves the loading view', async (_name, arrange) => {
+  const override = (status: number, body: string) => () =>
+    harness.override('DocumentUpload/PictureUpload', status, body);
+  const overServerLimit = new Uint8Array(10 * 1024 * 1024 + 1).fill(7);
+  it.each<[string, Uint8Array<ArrayBuffer>, () => void, string, number]>([
+    ['a server error', PNG, override(500, ''), UploadFailed, 1],
+    ['a refusal', PNG, override(403, 'Forbidden'), UploadFailed, 1],
+    ['an empty picture', new Uint8Array(), () => {}, EmptyFileText, 0],
+    ['a picture larger than the server takes', overServerLimit, () => {}, FileTooLargeText, 1],
+  ])('after %s says so and leaves the loading view', async (_name, bytes, arrange, text, sent) => {
     const { store } = await signedIn(harness);
     const { page, ctx } = await openProfile();
-    vi.spyOn(FilePicker, 'pickImage').mockResolvedValue(FilePicker.keepForTests(new File([PNG], 'a.png')));
+    vi.spyOn(FilePicker, 'pickImage').mockResolvedValue(FilePicker.keepForTests(new File([bytes], 'a.png')));
     await page.SelectPicture();
     arrange();
     await page.SubmitPicture();
-    expect(dialogTexts(ctx)).toEqual([['error', UploadFailed]]);
+    expect(dialogTexts(ctx)).toEqual([['error', text]]);
+    expect(harness.requests('DocumentUpload/PictureUpload')).toHaveLength(sent);
     expect(store.getBool('PictureRefreshed')).toBeUndefined();
     await vi.waitFor(() => expect(page.loading).toBe(false));
   });

@@ -68,6 +68,22 @@ describe('report viewer', () => {
     ]);
   });
 
+  it('ignores taps while a save runs, until its toast has gone', async () => {
+    await signedIn();
+    const { page, ctx } = openCertificate();
+    await vi.waitFor(() => expect(page.document).not.toBeNull());
+    let toastGone = () => {};
+    ctx.toast.mockReturnValueOnce(new Promise<void>((resolve) => (toastGone = resolve)));
+    const first = page.Download();
+    await vi.waitFor(() => expect(ctx.toast).toHaveBeenCalledTimes(1));
+    await Promise.all([page.Download(), page.Download()]);
+    expect(saved).toHaveLength(1);
+    toastGone();
+    await first;
+    await page.Download();
+    expect(saved).toHaveLength(2);
+  });
+
   it.each<[string, () => void, string]>([
     ['an error status', () => harness.override('MobileReports/GetCertificate', 500, 'x'), ReportTexts.failed],
     [

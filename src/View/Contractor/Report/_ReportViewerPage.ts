@@ -70,8 +70,9 @@ export abstract class _ReportViewerPage<F extends ReportFile = ReportFile> exten
         }
       },
       succeeded: () => true,
-      success: (toast) => {
-        if (toast !== null) this.context.toast(toast, 'notice');
+      // A save on the web is done at once; until its toast has gone, further taps would only save it again.
+      success: async (toast) => {
+        if (toast !== null) await this.context.toast(toast, 'notice');
       },
       failed: ViewerTexts.notSaved,
     });
