@@ -1,4 +1,5 @@
-import { ApiStatusError, NoAnswerError } from '../Model/ApiFailure';
+import { ApiStatusError, NoAnswerError, SessionEndedError } from '../Model/ApiFailure';
+import { SessionEpoch } from '../Repository/SessionEpoch';
 import { ApiBaseUrl, RequestTimeoutMs } from '../settings';
 
 /** Who the call is for: the user's own records carry the bearer token; lookups and recovery carry none. */
@@ -120,8 +121,18 @@ function renewedToken(callNo: number, r: SessionRenewal): Promise<string> | null
  * The one request routine: POST to the endpoint, hand back status and text. Never a query string. A signed-in
  * call that the server refuses (401) is sent once more after one sign-in with the stored credentials; when the
  * server still refuses, the session is over and the refusal is handed back.
+ *
+ * An answer that arrives after a logout is not handed back at all: every store write of a load follows one of
+ * its answers, so a load that was still running at logout writes nothing into the store logout has just cleared.
  */
 export async function postApi(call: ApiCall): Promise<ApiAnswer> {
+  const session = SessionEpoch.current();
+  const answer = await answerOf(call);
+  if (!SessionEpoch.isCurrent(session)) throw new SessionEndedError();
+  return answer;
+}
+
+async function answerOf(call: ApiCall): Promise<ApiAnswer> {
   const callNo = ++callsBegun;
   const answer = await send(call);
   const r = renewal;
