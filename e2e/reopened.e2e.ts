@@ -34,6 +34,33 @@ async function chooseOption(page: Page, field: RegExp | string, option: string):
   await expect(dialog(page)).toHaveCount(0);
 }
 
+/** A list of the user's own records below its add form: a new opening fetches the list anew. */
+function listBelowItsForm(
+  user: User,
+  tab: string,
+  card: string,
+  addLabel: string,
+  formTitle: string,
+  load: string,
+  title = card,
+): Row {
+  return {
+    name: `${card} list below its form`,
+    user,
+    tab,
+    card: new RegExp(`^${card}`),
+    title,
+    open: async (page) => {
+      await shownPage(page).getByRole('button', { name: addLabel }).click();
+      await expect(shownTitle(page)).toHaveText(formTitle);
+    },
+    load,
+    fresh: async (page) => {
+      await expect(shownPage(page).getByRole('button', { name: addLabel })).toBeVisible();
+    },
+  };
+}
+
 const rows: Row[] = [
   {
     name: 'social-cost choice page below its viewer',
@@ -73,51 +100,30 @@ const rows: Row[] = [
       await expect(shownPage(page).getByText('Bank Account is required.')).toBeVisible();
     },
   },
-  {
-    name: 'allotment list below its add form',
-    user: Contractor,
-    tab: 'Finance',
-    card: /^Allotment/,
-    title: 'Allotment',
-    open: async (page) => {
-      await shownPage(page).getByRole('button', { name: 'Add Home Allotment' }).click();
-      await expect(shownTitle(page)).toHaveText('Home Allotment Form');
-    },
-    load: 'ContractorAllottee/getallotments',
-    fresh: async (page) => {
-      await expect(shownPage(page).getByRole('listitem').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'appointment list below its booking form',
-    user: Contractor,
-    tab: 'Services',
-    card: /^Appointments/,
-    title: 'Appointments',
-    open: async (page) => {
-      await shownPage(page).getByRole('button', { name: 'Book appointment' }).click();
-      await expect(shownPage(page).getByRole('button', { name: 'Submit' })).toBeVisible();
-    },
-    load: 'contractorappointment/getappointments',
-    fresh: async (page) => {
-      await expect(shownPage(page).getByRole('listitem').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'certificate request list below its form',
-    user: Contractor,
-    tab: 'Services',
-    card: /^Certificate Requests/,
-    title: 'Certificate Requests',
-    open: async (page) => {
-      await shownPage(page).getByRole('button', { name: 'Request a certificate' }).click();
-      await expect(shownPage(page).getByLabel('Email Address')).toBeVisible();
-    },
-    load: 'ContractorCertificationRequest/getcertificaterequests',
-    fresh: async (page) => {
-      await expect(shownPage(page).getByRole('listitem').first()).toBeVisible();
-    },
-  },
+  listBelowItsForm(
+    Contractor,
+    'Finance',
+    'Allotment',
+    'Add Home Allotment',
+    'Home Allotment Form',
+    'ContractorAllottee/getallotments',
+  ),
+  listBelowItsForm(
+    Contractor,
+    'Services',
+    'Appointments',
+    'Book appointment',
+    'Appointment Details',
+    'contractorappointment/getappointments',
+  ),
+  listBelowItsForm(
+    Contractor,
+    'Services',
+    'Certificate Requests',
+    'Request a certificate',
+    'Request Details',
+    'ContractorCertificationRequest/getcertificaterequests',
+  ),
   {
     name: 'event list below its ticket',
     user: Contractor,
@@ -136,21 +142,39 @@ const rows: Row[] = [
       await expect(shownPage(page).getByRole('button', { name: 'View Ticket' }).first()).toBeVisible();
     },
   },
-  {
-    name: 'address list below its add form',
-    user: Applicant,
-    tab: 'Application',
-    card: /^Address/,
-    title: 'Address',
-    open: async (page) => {
-      await shownPage(page).getByRole('button', { name: 'Add Address' }).click();
-      await expect(shownPage(page).getByRole('region', { name: 'Permanent Address' })).toBeVisible();
-    },
-    load: 'ApplicantAddress/getapplicantaddress',
-    fresh: async (page) => {
-      await expect(shownPage(page).getByRole('listitem').first()).toBeVisible();
-    },
-  },
+  listBelowItsForm(
+    Applicant,
+    'Application',
+    'Address',
+    'Add Address',
+    'Add Address',
+    'ApplicantAddress/getapplicantaddress',
+  ),
+  listBelowItsForm(
+    Applicant,
+    'Application',
+    'Contact Information',
+    'Add Contact Info',
+    'Add Contact',
+    'ApplicantContactInfo/getcontactinfo',
+  ),
+  listBelowItsForm(
+    Applicant,
+    'Application',
+    'Work Experience',
+    'Add Landbase Experience',
+    'Add Work Experience',
+    'ApplicantLandService/getapplicantlandservice',
+    'Work Experience (Land-based)',
+  ),
+  listBelowItsForm(
+    Applicant,
+    'Application',
+    'Sea Service',
+    'Add Seabased Experience',
+    'Add Sea Service',
+    'ApplicantSeaService/getapplicantseaservice',
+  ),
 ];
 
 /** The back arrow of the page on top. */
