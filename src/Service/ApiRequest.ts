@@ -127,14 +127,14 @@ function renewedToken(callNo: number, r: SessionRenewal): Promise<string> | null
  */
 export async function postApi(call: ApiCall): Promise<ApiAnswer> {
   const session = SessionEpoch.current();
-  const answer = await answerOf(call);
-  if (!SessionEpoch.isCurrent(session)) throw new SessionEndedError();
-  return answer;
-}
-
-async function answerOf(call: ApiCall): Promise<ApiAnswer> {
+  const sent = async (c: ApiCall) => {
+    const answer = await send(c);
+    // Also before a renewal: a refusal that comes after the logout must not sign anyone in again.
+    if (!SessionEpoch.isCurrent(session)) throw new SessionEndedError();
+    return answer;
+  };
   const callNo = ++callsBegun;
-  const answer = await send(call);
+  const answer = await sent(call);
   const r = renewal;
   if (answer.status !== 401 || (call.kind !== 'user' && call.kind !== 'upload') || !r) return answer;
   const renewed = renewedToken(callNo, r);
@@ -150,7 +150,7 @@ async function answerOf(call: ApiCall): Promise<ApiAnswer> {
     }
     throw e;
   }
-  const again = await send({ ...call, token });
+  const again = await sent({ ...call, token });
   if (again.status === 401) await r.refused();
   return again;
 }
