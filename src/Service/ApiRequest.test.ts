@@ -193,7 +193,10 @@ describe('postApi with a refused token', () => {
       refused: () => Promise.resolve(void refusals++),
     });
   });
-  afterEach(() => setSessionRenewal(null));
+  afterEach(() => {
+    setSessionRenewal(null);
+    vi.restoreAllMocks();
+  });
 
   it.each<[string, () => Promise<string>, number, number, number]>([
     [
@@ -239,7 +242,6 @@ describe('postApi with a refused token', () => {
     });
     await expect(postApi(ownId('expired'))).rejects.toBeInstanceOf(SessionEndedError);
     expect([renewals, refusals, harness.requests().length]).toEqual([0, 0, 1]);
-    vi.restoreAllMocks();
   });
 
   it('calls refused together share one renewal, and its own refused call does not wait for it', async () => {
