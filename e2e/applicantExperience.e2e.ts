@@ -344,17 +344,26 @@ test.describe('land-based experience', () => {
     expect(await standin.requests('ApplicantLandService/postapplicantlandservice')).toHaveLength(0);
     await field(page, 'Company Name').fill('Abad Logistics Inc.');
     await field(page, 'Job Description').fill('Ran the night shift of the bonded warehouse.');
+    // Days the pickers do not offer are not taken: the required dates stay empty, say so, and nothing is sent.
+    await pickDay(page, 'Start Date', '1899-12-31');
+    await pickDay(page, 'End Date', '2101-01-01');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Start Date is Required')).toBeVisible();
+    await expect(page.getByText('End Date is Required')).toBeVisible();
+    await screenshot(page, 'land-add-dates-required');
     await pickDay(page, 'Start Date', '2015-06-01');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(dialog(page).getByText('Start Date and End Date are required.')).toBeVisible();
-    await closeDialog(page);
+    await expect(page.getByText('Start Date is Required')).toHaveCount(0);
+    await expect(page.getByText('End Date is Required')).toBeVisible();
+    expect(await standin.requests('ApplicantLandService/postapplicantlandservice')).toHaveLength(0);
     await expect(field(page, 'Job Description')).toHaveValue('Ran the night shift of the bonded warehouse.');
     await pickDay(page, 'End Date', '2018-02-28');
     await screenshot(page, 'land-add-filled');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/applicant\/land-services$/);
     const posted = bodies(await standin.requests('ApplicantLandService/postapplicantlandservice'));
-    expect(posted[1]).toEqual({
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).toEqual({
       UserId: 20411,
       CompanyName: 'Abad Logistics Inc.',
       PositionServed: 'Warehouse Supervisor',

@@ -122,7 +122,7 @@ test.describe('applicant addresses', () => {
     await expect(markOf(progressTile(page, 'ADDRESS'))).toHaveAccessibleName('done');
   });
 
-  test('a refused temporary address is reported and posted again alone; a refused edit keeps the edits', async ({
+  test('a refused temporary address is reported and posted again alone, the saved permanent one shown as saved; a refused edit keeps the edits', async ({
     page,
     standin,
   }) => {
@@ -146,8 +146,16 @@ test.describe('applicant addresses', () => {
     await choose(temporary, page, 'Select Country', 'SINGAPORE');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(dialog(page).getByText('An error has occured.')).toBeVisible();
-    await screenshot(page, 'address-add-refused');
     await closeDialog(page);
+    // The permanent address is saved: its card says so and offers nothing to change on this form.
+    await expect(permanent.getByRole('status')).toHaveText(
+      'Saved. To change it, edit it from the address list.',
+    );
+    await expect(permanent).toContainText('88 Bonifacio Drive, PHILIPPINES');
+    await expect(permanent.getByLabel('Street')).toHaveCount(0);
+    await expect(permanent.getByRole('button', { name: /Select Country/ })).toHaveCount(0);
+    await expect(permanent.getByRole('checkbox', { name: 'I have a temporary address' })).toBeChecked();
+    await screenshot(page, 'address-add-refused');
     await expect(temporary.getByRole('button', { name: 'Select Country: SINGAPORE' })).toBeVisible();
     await temporary.getByLabel('Street').fill('10 Marina Boulevard');
     await page.getByRole('button', { name: 'Submit' }).click();

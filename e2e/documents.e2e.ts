@@ -3,7 +3,7 @@ import { addYears, format } from 'date-fns';
 import { COUNTRIES, DOCUMENT_TYPES, ISSUING_BODIES } from '../standin/endpoints/lookups';
 import { expect, screenshot, test, type StandinControl } from './fixtures';
 import { expectPage, goBack, openTab } from './drawerSteps';
-import { Applicant, Contractor, openDashboardAs, type User } from './signedIn';
+import { Applicant, Contractor, openDashboardAs, signInByForm, type User } from './signedIn';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -342,6 +342,32 @@ test.describe('certificates', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(dialog(page).getByText('Document Uploaded.')).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
+  });
+
+  test('a device whose first address was the login page fetches the lists its upload form needs', async ({
+    page,
+    standin,
+  }) => {
+    // A fresh device: the start page never ran, so no lookup list is cached.
+    await signInByForm(page, Contractor);
+    await standin.clearLog();
+    await openTab(page, 'Documents');
+    await page.getByRole('button', { name: /View\/Add a document/ }).click();
+    await openCertificateList(
+      page,
+      'Certificate of Proficiency',
+      '/dashboard/documents/proficiency-certificates',
+      'Certificate of Proficiency',
+    );
+    await page.getByRole('button', { name: 'Add Certificate of Proficiency' }).click();
+    await expect(shownPage(page).getByRole('button', { name: /^Issuing Body/ })).toBeVisible();
+    await expect(page.getByText("The server's answer could not be read.")).toHaveCount(0);
+    await choose(page, 'Issuing Body', 'MARITIME INDUSTRY AUTHORITY');
+    await choose(page, 'Document Type', 'BASIC TRAINING');
+    const fetched = (await standin.requests()).map((r) => r.path);
+    expect(fetched).toContain('ApplicantApplicationSeaBased/getissuingbodies');
+    expect(fetched).toContain('ApplicantApplicationSeaBased/getdocumenttype');
+    await screenshot(page, 'documents-form-after-login-first');
   });
 
   test('a list that fails to load says so with "Try again"; leaving the form unsent still reloads the list', async ({

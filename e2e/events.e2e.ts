@@ -32,7 +32,7 @@ async function decodeQr(page: Page): Promise<string | null> {
 }
 
 test.describe('company events', () => {
-  test('the ticket of an event: its QR code, the award and the raffle win; an event without one shows none', async ({
+  test('the ticket of an event: its QR code, the award and the raffle win, which an event without one shows too', async ({
     page,
     standin,
   }) => {
@@ -75,12 +75,27 @@ test.describe('company events', () => {
     await expect(event(page, 'CEBU OFFICE')).toBeVisible();
     await standin.clearLog();
     // A tap on the card's text does what "View Ticket" does.
+    // An event without a ticket: the raffle check asks about the number the Manila lookup left, which has won.
     await event(page, 'CEBU OFFICE').getByText('Mactan Seaside Pavilion').click();
+    await expect(dialog(page)).toContainText("You've won a 43-inch LED TV in our raffle!");
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('No Ticket found')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'You won! Tap me now!' })).toBeVisible();
+    const asked = await standin.requests('SeafarersChristmasParty/CheckWonRaffle');
+    expect(asked.map((r) => r.body)).toEqual(['482913']);
+    await screenshot(page, 'events-no-ticket');
+  });
+
+  test('before any lookup has found a ticket, an event without one asks about no raffle', async ({
+    page,
+    standin,
+  }) => {
+    await openEvents(page);
+    await event(page, 'CEBU OFFICE').getByRole('button', { name: 'View Ticket' }).click();
     await expect(page.getByText('No Ticket found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'You won! Tap me now!' })).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
     expect(await standin.requests('SeafarersChristmasParty/CheckWonRaffle')).toHaveLength(0);
-    await screenshot(page, 'events-no-ticket');
   });
 
   test('server texts are drawn as text, and a failed list can be tried again', async ({ page, standin }) => {

@@ -60,3 +60,36 @@ test.describe('social-cost inquiry', () => {
     });
   });
 });
+
+test.describe('social-cost report names', () => {
+  for (const status of [500, 401]) {
+    test(`a ${status} answer shows its failure, and "Try again" loads the names`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.override('MobileReports/GetSocialCostReportNames', status, '');
+      await openDashboardAs(page, Contractor);
+      await page.getByRole('tab', { name: 'Finance' }).click();
+      await page.getByRole('button', { name: /Social Cost Inquiries/ }).click();
+      await expect(shownPage(page).getByRole('alert')).toContainText(
+        'The server could not complete the request. Please try again later.',
+      );
+      await expect(shownPage(page).getByRole('button', { name: 'Certificate Type' })).toHaveCount(0);
+      await screenshot(page, `social-cost-names-${status}`);
+      await shownPage(page).getByRole('button', { name: 'Try again' }).click();
+      await shownPage(page).getByRole('button', { name: 'Certificate Type' }).click();
+      await expect(dialog(page).getByRole('option')).toHaveCount(3);
+    });
+  }
+
+  test('an empty list stays an empty list', async ({ page, standin }) => {
+    await standin.override('MobileReports/GetSocialCostReportNames', 200, []);
+    await openDashboardAs(page, Contractor);
+    await page.getByRole('button', { name: 'Social Cost Inquiry', exact: true }).click();
+    await expect(shownPage(page).getByLabel('No. of Months')).toHaveValue('6');
+    await expect(shownPage(page).getByRole('alert')).toHaveCount(0);
+    await shownPage(page).getByRole('button', { name: 'Certificate Type' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByRole('option')).toHaveCount(0);
+  });
+});

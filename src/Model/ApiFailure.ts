@@ -12,6 +12,14 @@ export class ApiStatusError extends Error {
   }
 }
 
+/** The answer came after the user logged out: the load it belongs to must neither write nor show it. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended during the load');
+    this.name = 'SessionEndedError';
+  }
+}
+
 /** No whole answer came: no network, or nothing within the time-out. */
 export class NoAnswerError extends Error {
   constructor(

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiStatusError, NoAnswerError } from '../Model/ApiFailure';
+import { ApiStatusError, NoAnswerError, SessionEndedError } from '../Model/ApiFailure';
+import { SessionEpoch } from '../Repository/SessionEpoch';
 import { RequestTimeoutMs } from '../settings';
 import { postApi, setSessionRenewal, type ApiCall } from './ApiRequest';
 import { withStandin } from '../test/standinServer';
@@ -192,7 +193,10 @@ describe('postApi with a refused token', () => {
       refused: () => Promise.resolve(void refusals++),
     });
   });
-  afterEach(() => setSessionRenewal(null));
+  afterEach(() => {
+    setSessionRenewal(null);
+    vi.restoreAllMocks();
+  });
 
   it.each<[string, () => Promise<string>, number, number, number]>([
     [
@@ -226,6 +230,18 @@ describe('postApi with a refused token', () => {
     renew = () => Promise.reject(new NoAnswerError(false, 'Failed to fetch'));
     await expect(postApi(ownId('expired'))).rejects.toBeInstanceOf(NoAnswerError);
     expect(refusals).toBe(0);
+  });
+
+  it('a refusal that arrives after a logout renews nothing and ends nothing: the call is over', async () => {
+    renew = () => Promise.resolve(fresh());
+    const fetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await fetch(input, init);
+      SessionEpoch.end();
+      return response;
+    });
+    await expect(postApi(ownId('expired'))).rejects.toBeInstanceOf(SessionEndedError);
+    expect([renewals, refusals, harness.requests().length]).toEqual([0, 0, 1]);
   });
 
   it('calls refused together share one renewal, and its own refused call does not wait for it', async () => {

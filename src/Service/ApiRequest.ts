@@ -1,4 +1,5 @@
-import { ApiStatusError, NoAnswerError } from '../Model/ApiFailure';
+import { ApiStatusError, NoAnswerError, SessionEndedError } from '../Model/ApiFailure';
+import { SessionEpoch } from '../Repository/SessionEpoch';
 import { ApiBaseUrl, RequestTimeoutMs } from '../settings';
 
 /** Who the call is for: the user's own records carry the bearer token; lookups and recovery carry none. */
@@ -120,10 +121,20 @@ function renewedToken(callNo: number, r: SessionRenewal): Promise<string> | null
  * The one request routine: POST to the endpoint, hand back status and text. Never a query string. A signed-in
  * call that the server refuses (401) is sent once more after one sign-in with the stored credentials; when the
  * server still refuses, the session is over and the refusal is handed back.
+ *
+ * An answer that arrives after a logout is not handed back at all: every store write of a load follows one of
+ * its answers, so a load that was still running at logout writes nothing into the store logout has just cleared.
  */
 export async function postApi(call: ApiCall): Promise<ApiAnswer> {
+  const session = SessionEpoch.current();
+  const sent = async (c: ApiCall) => {
+    const answer = await send(c);
+    // Also before a renewal: a refusal that comes after the logout must not sign anyone in again.
+    if (!SessionEpoch.isCurrent(session)) throw new SessionEndedError();
+    return answer;
+  };
   const callNo = ++callsBegun;
-  const answer = await send(call);
+  const answer = await sent(call);
   const r = renewal;
   if (answer.status !== 401 || (call.kind !== 'user' && call.kind !== 'upload') || !r) return answer;
   const renewed = renewedToken(callNo, r);
@@ -139,7 +150,7 @@ export async function postApi(call: ApiCall): Promise<ApiAnswer> {
     }
     throw e;
   }
-  const again = await send({ ...call, token });
+  const again = await sent({ ...call, token });
   if (again.status === 401) await r.refused();
   return again;
 }

@@ -1,6 +1,5 @@
 import { JsonShapeError } from '../Model/Json';
 import { PreferencesStore } from '../Repository/PreferencesStore';
-import { SessionEpoch } from '../Repository/SessionEpoch';
 import { expectOk, postApi } from './ApiRequest';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -16,7 +15,6 @@ export function readDecimal(text: string): number {
 // The finance pages read what these calls leave in the store.
 export class BankAccountService {
   async GetContractorBankAccounts(): Promise<void> {
-    const session = SessionEpoch.current();
     const store = await PreferencesStore.getInstance();
     const answer = await postApi({
       controller: 'BankAccount',
@@ -26,11 +24,10 @@ export class BankAccountService {
       token: store.getString('Token') ?? '',
     });
     const text = expectOk(answer, 'No response');
-    if (SessionEpoch.isCurrent(session)) await store.setString('ContractorBankAccounts', text);
+    await store.setString('ContractorBankAccounts', text);
   }
 
   async GetContractorSalary(): Promise<void> {
-    const session = SessionEpoch.current();
     const store = await PreferencesStore.getInstance();
     const answer = await postApi({
       controller: 'ContractorAllottee',
@@ -40,6 +37,6 @@ export class BankAccountService {
       token: store.getString('Token') ?? '',
     });
     const salary = readDecimal(expectOk(answer, 'No response'));
-    if (SessionEpoch.isCurrent(session)) await store.setDouble('ContractorSalary', salary);
+    await store.setDouble('ContractorSalary', salary);
   }
 }

@@ -23,8 +23,8 @@ export function byDateTextLatestFirst(a: ContractorAppointment, b: ContractorApp
 const READ_FAILED = 'Lmao no response';
 
 /**
- * Keeps a lookup answer as received once it decodes, so a broken answer is not cached. The text goes first, then
- * the flag: a flag never stands for a text that was not written.
+ * Keeps a lookup answer as received once it decodes, so a broken answer is not cached. The text and its flag go
+ * in one write: a flag never stands for a text that was not written.
  */
 async function cacheLookup(
   answer: Promise<string>,
@@ -35,8 +35,10 @@ async function cacheLookup(
   const text = await answer;
   decodeList(text, fromJson);
   const store = await PreferencesStore.getInstance();
-  await store.setString(textKey, text);
-  await store.setInt(flagKey, 1);
+  await store.setAll([
+    ['text', textKey, text],
+    ['int', flagKey, 1],
+  ]);
 }
 
 function lookup(controller: string, action: string, token: string): Promise<string> {

@@ -22,14 +22,18 @@ describe('ReportService', () => {
     expect([req.body, req.authorization]).toEqual(['7001', `Bearer ${token}`]);
   });
 
-  it('lists the report names without a token, and none on a failed status', async () => {
+  it('lists the report names without a token; a failed status fails, not an empty list', async () => {
     expect((await report.GetSocialCostsReportNames()).map((n) => n.Code)).toEqual([
       'SC_SSS',
       'SC_PHIC',
       'SC_HDMF',
     ]);
     expect(harness.requests()[0].authorization).toBeNull();
-    harness.override('MobileReports/GetSocialCostReportNames', 500, '');
+    for (const status of [500, 401]) {
+      harness.override('MobileReports/GetSocialCostReportNames', status, '');
+      await expect(report.GetSocialCostsReportNames()).rejects.toThrow('No response');
+    }
+    harness.override('MobileReports/GetSocialCostReportNames', 200, []);
     expect(await report.GetSocialCostsReportNames()).toEqual([]);
     harness.override('MobileReports/GetSocialCostReportNames', 200, { not: 'a list' });
     await expect(report.GetSocialCostsReportNames()).rejects.toThrow('Expected a JSON array');

@@ -2,7 +2,7 @@ import type { ContractorPayslipReport } from '../Model/ContractorPayslipReport';
 import { decodeList } from '../Model/Json';
 import type { ReportParameter } from '../Model/ReportParameter';
 import { SysParam } from '../Model/SysParam';
-import { postApi, type ApiAnswer } from './ApiRequest';
+import { expectOk, postApi, type ApiAnswer } from './ApiRequest';
 
 /** What a report call hands on for any status but 200; it is not base64, so it never reads as a PDF. */
 export const ReportError = 'Error';
@@ -24,7 +24,7 @@ export class ReportService {
     return reportText(answer);
   }
 
-  /** An empty list for any status but 200; an answer that is no list of records still fails. */
+  /** A failed status fails like any other load, so that it is not taken for an empty list. */
   async GetSocialCostsReportNames(): Promise<SysParam[]> {
     const answer = await postApi({
       controller: 'MobileReports',
@@ -32,7 +32,7 @@ export class ReportService {
       kind: 'public',
       body: { shape: 'empty' },
     });
-    return answer.status === 200 ? decodeList(answer.text, SysParam.fromJson) : [];
+    return decodeList(expectOk(answer, 'No response'), SysParam.fromJson);
   }
 
   async GetSocialCostReport(token: string, parameter: ReportParameter): Promise<string> {

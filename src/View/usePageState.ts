@@ -1,17 +1,22 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { NavigationType, useNavigationType } from 'react-router-dom';
 import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { DialogCenter } from '../Helper/DialogCenter';
 import type { PageContext } from '../Helper/PageContext';
 import type { PageState } from './PageState';
 
-export function usePageContext(): PageContext {
+/** The router as of the latest navigation: every page hears each one, even while hidden. */
+function useLatestRouter() {
   const router = useIonRouter();
-  // The router object changes between renders; state classes keep the context they were made with.
   const latest = useRef(router);
   useLayoutEffect(() => {
     latest.current = router;
   });
+  return latest;
+}
+
+export function usePageContext(): PageContext {
+  // The router object changes between renders; state classes keep the context they were made with.
+  const latest = useLatestRouter();
   return useMemo<PageContext>(
     () => ({
       push: (route) => latest.current.push(route, 'forward', 'push'),
@@ -21,7 +26,7 @@ export function usePageContext(): PageContext {
       showDialog: (spec) => DialogCenter.show(spec),
       toast: (text, look) => DialogCenter.toast(text, look),
     }),
-    [],
+    [latest],
   );
 }
 
@@ -38,19 +43,16 @@ export function usePageState<S extends PageState>(make: (context: PageContext) =
     state.start();
     return () => state.dispose();
   }, [state]);
-  // Every page hears each navigation, even while hidden, so this is already the one that makes it leave.
-  const navigation = useNavigationType();
-  const latestNavigation = useRef(navigation);
-  useLayoutEffect(() => {
-    latestNavigation.current = navigation;
-  });
+  const router = useLatestRouter();
   // An entry after the page was left is a return from a page it opened. Counting entries instead would miss a
   // lazily loaded page's opening, which its loading view takes, and so miss its first return. A page left by
   // going back is kept by the router, which shows it again when its address is opened anew: that is a new
-  // opening, with a fresh state.
+  // opening, with a fresh state. Going back is told by the router's own action, not the history's: a back
+  // arrow on a tab's stack whose history is no longer linear (after a page it opened has returned) replaces
+  // the address instead of going back in the history.
   const left = useRef<'covered' | 'closed' | null>(null);
   useIonViewWillLeave(() => {
-    left.current = latestNavigation.current === NavigationType.Pop ? 'closed' : 'covered';
+    left.current = router.current.routeInfo.routeAction === 'pop' ? 'closed' : 'covered';
   });
   useIonViewWillEnter(() => {
     const how = left.current;

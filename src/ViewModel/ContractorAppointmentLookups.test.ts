@@ -47,14 +47,17 @@ describe('the booking lookups', () => {
     expect(harness.requests(TIME_TABLE)).toHaveLength(1);
   });
 
-  it('writes each text before its flag, and fetches again for a flag without its text', async () => {
-    const writes: string[] = [];
-    const setString = store.setString.bind(store);
-    const setInt = store.setInt.bind(store);
-    vi.spyOn(store, 'setString').mockImplementation((k, v) => (writes.push(k), setString(k, v)));
-    vi.spyOn(store, 'setInt').mockImplementation((k, v) => (writes.push(k), setInt(k, v)));
+  it('writes each text with its flag, and fetches again for a flag without its text', async () => {
+    const writes: string[][] = [];
+    const setAll = store.setAll.bind(store);
+    vi.spyOn(store, 'setAll').mockImplementation(
+      (entries) => (writes.push(entries.map((e) => e[1])), setAll(entries)),
+    );
     await vm().GetAppointmentPreRequisite();
-    expect(writes).toEqual(['TimeTable', 'TimeTableGet', 'AppointmentReason', 'AppointmentReasonsGet']);
+    expect(writes).toEqual([
+      ['TimeTable', 'TimeTableGet'],
+      ['AppointmentReason', 'AppointmentReasonsGet'],
+    ]);
 
     await store.remove('AppointmentReason');
     await vm().GetAppointmentPreRequisite();

@@ -2,6 +2,7 @@ import { DialogHelper } from '../Helper/DialogHelper';
 import { parseLastLogOnDate, wholeHoursBetween } from '../Helper/DateText';
 import type { PageContext } from '../Helper/PageContext';
 import type { ActionResultMessage } from '../Model/ActionResultMessage';
+import { SessionEndedError } from '../Model/ApiFailure';
 import { ApplicantProgress } from '../Model/ApplicationStepUser';
 import { isInternetReachable } from '../Platform/Reachability';
 import { PreferencesStore } from '../Repository/PreferencesStore';
@@ -45,14 +46,6 @@ const STATUS_TEXTS: ReadonlyMap<string, StatusTexts> = new Map([
   ['APPLICANT', accepted],
 ]);
 const UNKNOWN_STATUS: StatusTexts = { label: 'On Vacation', text: '-' };
-
-/** Thrown when the user logged out while a load was still running: the load stops and writes nothing more. */
-export class SessionEndedError extends Error {
-  constructor() {
-    super('The session ended during the load');
-    this.name = 'SessionEndedError';
-  }
-}
 
 const REFRESH_AFTER_HOURS = 6;
 
@@ -111,7 +104,6 @@ export class DashboardViewModel {
   }
 
   async GetApplicantApplicationProgress(): Promise<ApplicantProgress> {
-    const session = SessionEpoch.current();
     const store = await PreferencesStore.getInstance();
     const resetDeclaration = store.getBool('ResetDeclaration') ?? false;
     const steps = await new ApplicationStepUserService().GetApplicantProgress(
@@ -123,7 +115,7 @@ export class DashboardViewModel {
     if (!progress.allModulesDone) {
       // Once a module is missing, the declaration counts as not given until it is accepted again.
       progress.DeclarationDone = false;
-      if (SessionEpoch.isCurrent(session)) await store.setBool('ResetDeclaration', true);
+      await store.setBool('ResetDeclaration', true);
     }
     return progress;
   }

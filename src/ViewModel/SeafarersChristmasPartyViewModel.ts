@@ -42,14 +42,16 @@ export class SeafarersChristmasPartyViewModel {
   }
 
   /**
-   * Whether the ticket shown has won. Only that ticket is asked about: a number left by an earlier event's
-   * lookup would show another event's prize on an event without a ticket.
+   * Whether the kept ticket number has won: the one the last lookup that found a ticket left since the last
+   * logout, so an event without a ticket still shows the win of an earlier one. No number, no call.
    */
-  async getMyRaffleReward(ticket: ChristmasList): Promise<ActionResultMessage> {
-    if (ticket.ConfirmationNo === null) return notWon();
-    const token = (await PreferencesStore.getInstance()).getString('Token');
+  async getMyRaffleReward(): Promise<ActionResultMessage> {
+    const store = await PreferencesStore.getInstance();
+    const confirmationNo = store.getInt('MyConfirmationNo');
+    if (confirmationNo === undefined) return notWon();
+    const token = store.getString('Token');
     if (token === undefined) throw new Error('Not signed in');
-    return this.service.CheckMyRaffleReward(token, ticket.ConfirmationNo);
+    return this.service.CheckMyRaffleReward(token, confirmationNo);
   }
 
   generateQrString(confirmationNo: number): string {

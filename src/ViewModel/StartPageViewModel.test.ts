@@ -153,12 +153,26 @@ describe('StartPageViewModel readers', () => {
     expect(harness.requests()).toHaveLength(0);
   });
 
-  it.each<[string, string | null]>([
-    ['not cached', null],
+  it.each<[string, string]>([
     ['cached as an object', '{"ReligionId":1}'],
     ['holding a wrong type', '[{"ReligionId":"1"}]'],
   ])('fails when the list is %s', async (_name, text) => {
-    if (text !== null) await (await store()).setString('Religions', text);
+    await (await store()).setString('Religions', text);
     await expect(new StartPageViewModel().GetReligions()).rejects.toThrow();
+    expect(harness.requests()).toHaveLength(0);
+  });
+
+  it('fetches a list that was never cached, once, and then reads it from the cache', async () => {
+    const vm = new StartPageViewModel();
+    const religions = await vm.GetReligions();
+    expect(religions.length).toBeGreaterThan(0);
+    expect(await vm.GetReligions()).toEqual(religions);
+    expect(harness.requests().map((r) => r.path)).toEqual(['ApplicantApplicationSeaBased/getreligions']);
+    expect((await store()).getInt('ReligionGet')).toBe(1);
+  });
+
+  it('a list that cannot be fetched fails its reader with the fetch failure', async () => {
+    harness.override('ApplicantApplicationSeaBased/getdocumenttype', 500, '');
+    await expect(new StartPageViewModel().GetDocumentTypes()).rejects.toThrow('Lmao no response');
   });
 });

@@ -41,10 +41,85 @@ function decodes<T>(text: string, fromJson: (o: JsonObject) => T): boolean {
   }
 }
 
-/** Reads a cached list; never fetches. A list that is not cached reads as the empty text, which is not JSON. */
-async function readCached<T>(key: TextKey, fromJson: (o: JsonObject) => T): Promise<T[]> {
+/** A cached list: its flags (the countries have two), its key, its records and the fetch that fills it. */
+interface CachedList<T> {
+  flags: IntKey[];
+  key: TextKey;
+  fromJson: (o: JsonObject) => T;
+  fetch: () => Promise<unknown>;
+}
+
+const Lists = {
+  countries: {
+    flags: ['CountriesGet', 'NationalityGet'],
+    key: 'Countries',
+    fromJson: Countries.fromJson,
+    fetch: () => new CountryService().GetCountriesAndNationality(),
+  },
+  provinces: {
+    flags: ['ProvincesGet'],
+    key: 'Provinces',
+    fromJson: Province.fromJson,
+    fetch: () => new CountryService().GetProvinces(),
+  },
+  cities: {
+    flags: ['CitiesGet'],
+    key: 'Cities',
+    fromJson: Cities.fromJson,
+    fetch: () => new CountryService().GetCities(),
+  },
+  issuingBodies: {
+    flags: ['IssuingBodyGet'],
+    key: 'IssuingBodies',
+    fromJson: IssuingBodyModel.fromJson,
+    fetch: () => new IssuingBodyService().GetIssuingBodies(),
+  },
+  documentTypes: {
+    flags: ['DocumentTypeGet'],
+    key: 'DocumentTypes',
+    fromJson: DocumentTypeModel.fromJson,
+    fetch: () => new IssuingBodyService().GetDocumentTypes(),
+  },
+  religions: {
+    flags: ['ReligionGet'],
+    key: 'Religions',
+    fromJson: Religion.fromJson,
+    fetch: () => new ReligionService().GetReligions(),
+  },
+  namePrefixes: {
+    flags: ['NamePrefixGet'],
+    key: 'NamePrefixes',
+    fromJson: NamePrefix.fromJson,
+    fetch: () => new NameExtensionsService().GetNamePrefix(),
+  },
+  nameSuffixes: {
+    flags: ['NameSuffixGet'],
+    key: 'NameSuffixes',
+    fromJson: NameSuffix.fromJson,
+    fetch: () => new NameExtensionsService().GetNameSuffix(),
+  },
+  communicationTypes: {
+    flags: ['CommunicationTypeGetStatus'],
+    key: 'CommunicationTypes',
+    fromJson: CommunicationType.fromJson,
+    fetch: () => new CommunicationTypeService().GetCommunicationTypes(),
+  },
+} satisfies Record<string, CachedList<unknown>>;
+
+const cached = <T>(list: CachedList<T>) => isCached(list.flags, list.key, list.fromJson, list.fetch);
+
+/**
+ * Reads a cached list, fetching it first when it was never cached: a device whose first page was not the start
+ * page (a bookmarked login page) signed in without the lists, and its forms would fail at every opening. A cached
+ * list that cannot be read still fails its reader.
+ */
+async function readCached<T, R = T>(list: CachedList<T>, fromJson?: (o: JsonObject) => R): Promise<R[]> {
   const store = await PreferencesStore.getInstance();
-  return decodeList(store.getString(key) ?? '', fromJson);
+  if (!store.has(list.key)) await list.fetch();
+  return decodeList(
+    store.getString(list.key) ?? '',
+    fromJson ?? (list.fromJson as unknown as (o: JsonObject) => R),
+  );
 }
 
 const KEPT_COMMUNICATION_IDS = new Set([1, 3, 5, 15]);
@@ -52,86 +127,70 @@ const KEPT_COMMUNICATION_NAMES = new Set(['Facebook', 'Twitter']);
 
 export class StartPageViewModel {
   isGetCountriesAndNationalitiesLoaded(): Promise<boolean> {
-    return isCached(['CountriesGet', 'NationalityGet'], 'Countries', Countries.fromJson, () =>
-      new CountryService().GetCountriesAndNationality(),
-    );
+    return cached(Lists.countries);
   }
   isProvincesLoaded(): Promise<boolean> {
-    return isCached(['ProvincesGet'], 'Provinces', Province.fromJson, () =>
-      new CountryService().GetProvinces(),
-    );
+    return cached(Lists.provinces);
   }
   isCitiesLoaded(): Promise<boolean> {
-    return isCached(['CitiesGet'], 'Cities', Cities.fromJson, () => new CountryService().GetCities());
+    return cached(Lists.cities);
   }
   isIssuingBodiesLoaded(): Promise<boolean> {
-    return isCached(['IssuingBodyGet'], 'IssuingBodies', IssuingBodyModel.fromJson, () =>
-      new IssuingBodyService().GetIssuingBodies(),
-    );
+    return cached(Lists.issuingBodies);
   }
   isDocumentTypesLoaded(): Promise<boolean> {
-    return isCached(['DocumentTypeGet'], 'DocumentTypes', DocumentTypeModel.fromJson, () =>
-      new IssuingBodyService().GetDocumentTypes(),
-    );
+    return cached(Lists.documentTypes);
   }
   isReligionLoaded(): Promise<boolean> {
-    return isCached(['ReligionGet'], 'Religions', Religion.fromJson, () =>
-      new ReligionService().GetReligions(),
-    );
+    return cached(Lists.religions);
   }
   isNamePrefixLoaded(): Promise<boolean> {
-    return isCached(['NamePrefixGet'], 'NamePrefixes', NamePrefix.fromJson, () =>
-      new NameExtensionsService().GetNamePrefix(),
-    );
+    return cached(Lists.namePrefixes);
   }
   isNameSuffixLoaded(): Promise<boolean> {
-    return isCached(['NameSuffixGet'], 'NameSuffixes', NameSuffix.fromJson, () =>
-      new NameExtensionsService().GetNameSuffix(),
-    );
+    return cached(Lists.nameSuffixes);
   }
   isCommunicationTypesLoaded(): Promise<boolean> {
-    return isCached(['CommunicationTypeGetStatus'], 'CommunicationTypes', CommunicationType.fromJson, () =>
-      new CommunicationTypeService().GetCommunicationTypes(),
-    );
+    return cached(Lists.communicationTypes);
   }
 
   async GetCountryList(): Promise<Countries[]> {
-    const list = await readCached('Countries', Countries.fromJson);
+    const list = await readCached(Lists.countries);
     return list.filter((c) => c.CountryName !== 'z_PHIL' && c.CountryName !== '-');
   }
 
   async GetNationalities(): Promise<Nationalities[]> {
-    const list = await readCached('Countries', Nationalities.fromJson);
+    const list = await readCached(Lists.countries, Nationalities.fromJson);
     return list.filter((n) => n.Nationality !== null && n.CountryId !== 532);
   }
 
   async GetProvinces(): Promise<Province[]> {
-    const list = await readCached('Provinces', Province.fromJson);
+    const list = await readCached(Lists.provinces);
     const dropped = new Set([null, '', 'N/A', '.']);
     return list.filter((p) => !dropped.has(p.ProvinceDescription));
   }
 
   GetCities(): Promise<Cities[]> {
-    return readCached('Cities', Cities.fromJson);
+    return readCached(Lists.cities);
   }
   GetIssuingBodies(): Promise<IssuingBodyModel[]> {
-    return readCached('IssuingBodies', IssuingBodyModel.fromJson);
+    return readCached(Lists.issuingBodies);
   }
   GetDocumentTypes(): Promise<DocumentTypeModel[]> {
-    return readCached('DocumentTypes', DocumentTypeModel.fromJson);
+    return readCached(Lists.documentTypes);
   }
   GetReligions(): Promise<Religion[]> {
-    return readCached('Religions', Religion.fromJson);
+    return readCached(Lists.religions);
   }
   GetNamePrefixes(): Promise<NamePrefix[]> {
-    return readCached('NamePrefixes', NamePrefix.fromJson);
+    return readCached(Lists.namePrefixes);
   }
   GetNameSuffixes(): Promise<NameSuffix[]> {
-    return readCached('NameSuffixes', NameSuffix.fromJson);
+    return readCached(Lists.nameSuffixes);
   }
 
   async GetCommunicationTypes(): Promise<CommunicationType[]> {
-    const list = await readCached('CommunicationTypes', CommunicationType.fromJson);
+    const list = await readCached(Lists.communicationTypes);
     return list.filter(
       (t) =>
         (t.CommunicationTypeId !== null && KEPT_COMMUNICATION_IDS.has(t.CommunicationTypeId)) ||

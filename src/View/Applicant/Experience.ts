@@ -25,12 +25,16 @@ export abstract class ExperienceListState<R> extends RecordDetailsState<R> {
 /** A name of fewer characters, as typed, is not sent. */
 export const MinNameLength = 3;
 
-/** The inputs both experience forms have: the two dates and the check of the two names. */
+export type ServiceDate = 'Start Date' | 'End Date';
+
+/** The inputs both experience forms have: the two dates and the check of the two names (and of the dates). */
 export abstract class ExperienceInputs {
   startDate: Date | null = null;
   endDate: Date | null = null;
-  /** "Submit" was pressed with a name too short. */
+  /** "Submit" was pressed and found a name too short or a required date not picked. */
   pressed = false;
+  /** The form marks both dates required: it sends no record without them. */
+  readonly datesRequired: boolean = false;
 
   constructor(protected readonly redraw: (change: () => void) => void) {}
 
@@ -45,11 +49,19 @@ export abstract class ExperienceInputs {
     this.redraw(() => (this.endDate = date));
   }
 
-  /** Whether both names are long enough to send; when not, their messages show. */
-  checkNames(): boolean {
-    const ok = this.names().every((n) => n.length >= MinNameLength);
+  /** Whether the inputs can be sent: both names long enough and each required date picked; else their messages show. */
+  check(): boolean {
+    const ok =
+      this.names().every((n) => n.length >= MinNameLength) &&
+      (!this.datesRequired || (this.startDate !== null && this.endDate !== null));
     this.redraw(() => (this.pressed = !ok));
     return ok;
+  }
+
+  /** A required date's message once a press of "Submit" found it not picked (a day the picker offers none of). */
+  dateMessage(label: ServiceDate): string | null {
+    const date = label === 'Start Date' ? this.startDate : this.endDate;
+    return this.datesRequired && this.pressed && date === null ? `${label} is Required` : null;
   }
 
   /** A name field's message once a press of "Submit" found it too short, until it is long enough. */

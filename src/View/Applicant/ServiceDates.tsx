@@ -1,13 +1,14 @@
 import { DateField } from '../Common/Widgets/DateField';
-import { serviceDays, type ExperienceInputs } from './Experience';
+import { serviceDays, type ExperienceInputs, type ServiceDate } from './Experience';
 
 /**
  * The start and end date of an experience form, each a caption over a date button; the pickers open on today,
- * whatever date is held. `unset` follows "Select Start Date" while no date is picked.
+ * whatever date is held. A form that requires its dates says so on the buttons while no date is picked.
  */
-export function ServiceDates({ inputs, unset = '' }: { inputs: ExperienceInputs; unset?: string }) {
+export function ServiceDates({ inputs }: { inputs: ExperienceInputs }) {
+  const unset = inputs.datesRequired ? ' - Required' : '';
   const { first, last } = serviceDays();
-  const date = (label: string, value: Date | null, onPick: (date: Date) => void) => (
+  const date = (label: ServiceDate, value: Date | null, onPick: (date: Date) => void) => (
     <DateField
       label={label}
       captioned
@@ -17,6 +18,7 @@ export function ServiceDates({ inputs, unset = '' }: { inputs: ExperienceInputs;
       first={first}
       last={last}
       opensAt="today"
+      message={inputs.dateMessage(label)}
     />
   );
   return (

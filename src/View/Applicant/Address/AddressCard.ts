@@ -4,6 +4,7 @@ import { StartPageViewModel } from '../../../ViewModel/StartPageViewModel';
 
 export const StreetRequired = 'Street is Required';
 export const CountryRequired = 'Country is required.';
+export const AddressSaved = 'Saved. To change it, edit it from the address list.';
 
 /** The yes/no codes an address card is saved with. */
 export interface AddressCodes {
@@ -27,8 +28,34 @@ export class AddressCard {
   country: Countries | null = null;
   province: Province | null = null;
   city: Cities | null = null;
+  /** The server has taken this card's address: it is sent no more, and nothing on it changes. */
+  saved = false;
 
   constructor(private readonly redraw: (change: () => void) => void) {}
+
+  markSaved(): void {
+    this.redraw(() => (this.saved = true));
+  }
+
+  /** What was saved, as one line: the parts that were given, from the street to the zip codes. */
+  get summary(): string {
+    return [
+      this.street,
+      this.subdivision,
+      this.city?.CityDescription,
+      this.province?.ProvinceDescription,
+      this.country?.CountryName,
+      this.zipCode,
+      this.areaZipCode,
+    ]
+      .filter((part) => part)
+      .join(', ');
+  }
+
+  /** Applies a change of the inputs, unless the address is already saved. */
+  private change(apply: () => void): void {
+    if (!this.saved) this.redraw(apply);
+  }
 
   get streetMessage(): string | null {
     return this.street === '' ? StreetRequired : null;
@@ -39,12 +66,12 @@ export class AddressCard {
   }
 
   set(field: 'street' | 'subdivision' | 'zipCode' | 'areaZipCode', text: string): void {
-    this.redraw(() => (this[field] = text));
+    this.change(() => (this[field] = text));
   }
 
   async chooseCountry(country: Countries): Promise<void> {
     const provinces = await new StartPageViewModel().GetProvinces();
-    this.redraw(() => {
+    this.change(() => {
       this.country = country;
       this.province = null;
       this.city = null;
@@ -55,7 +82,7 @@ export class AddressCard {
 
   async chooseProvince(province: Province): Promise<void> {
     const cities = await new StartPageViewModel().GetCities();
-    this.redraw(() => {
+    this.change(() => {
       this.province = province;
       this.city = null;
       this.cities = cities.filter((c) => c.ProvinceId === province.ProvinceId);
@@ -63,7 +90,7 @@ export class AddressCard {
   }
 
   chooseCity(city: Cities): void {
-    this.redraw(() => (this.city = city));
+    this.change(() => (this.city = city));
   }
 
   /** The address as typed and chosen; a province or city not chosen stays absent. */

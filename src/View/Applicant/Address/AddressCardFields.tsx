@@ -3,7 +3,28 @@ import type { Cities, Countries, Province } from '../../../Model/Countries';
 import { FormCard } from '../../Common/Widgets/FormCard';
 import { TextField } from '../../Common/Widgets/FormFields';
 import { SearchableDropdown } from '../../Common/Widgets/SearchableDropdown';
-import type { AddressCard } from './AddressCard';
+import { AddressSaved, type AddressCard } from './AddressCard';
+
+/** A card whose address the server has taken: what was saved, and no control to change it on this form. */
+export function SavedAddressCard({
+  heading,
+  card,
+  children,
+}: {
+  heading: string;
+  card: AddressCard;
+  children?: ReactNode;
+}) {
+  return (
+    <FormCard heading={heading}>
+      <p className="form-card-saved" role="status">
+        {AddressSaved}
+      </p>
+      <p className="form-card-saved-text">{card.summary}</p>
+      {children}
+    </FormCard>
+  );
+}
 
 /** The seven controls of an address card, in the forms' order, and the card's check boxes below them. */
 export function AddressCardFields({

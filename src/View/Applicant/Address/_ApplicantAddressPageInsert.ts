@@ -15,8 +15,6 @@ export class _ApplicantAddressPageInsert extends PageState {
   temporaryIsMailing = false;
   readonly permanent = new AddressCard((change) => this.setState(change));
   readonly temporary = new AddressCard((change) => this.setState(change));
-  /** The permanent address was accepted by an earlier press whose temporary address was refused. */
-  permanentSaved = false;
 
   protected override initState(): Promise<void> {
     return this.SetSessionInfo();
@@ -33,6 +31,7 @@ export class _ApplicantAddressPageInsert extends PageState {
   }
 
   togglePermanentIsMailing(): void {
+    if (this.permanent.saved) return;
     this.setState(() => (this.permanentIsMailing = !this.permanentIsMailing));
   }
   toggleHasTemporary(): void {
@@ -42,7 +41,10 @@ export class _ApplicantAddressPageInsert extends PageState {
     this.setState(() => (this.temporaryIsMailing = !this.temporaryIsMailing));
   }
 
-  /** Posts the permanent address, then the temporary one; the form closes once every address it holds is saved. */
+  /**
+   * Posts the permanent address, then the temporary one; the form closes once every address it holds is saved.
+   * A permanent address taken by an earlier press whose temporary one was refused is not sent again.
+   */
   Submit(): Promise<boolean> {
     return this.runSubmit({
       before: () => this.checkRequired(),
@@ -65,7 +67,7 @@ export class _ApplicantAddressPageInsert extends PageState {
   private async postAddresses(): Promise<boolean> {
     const vm = new ApplicantAddressViewModel();
     const userId = (await PreferencesStore.getInstance()).getInt('ContractorId') ?? null;
-    if (!this.permanentSaved) {
+    if (!this.permanent.saved) {
       const answer = await vm.SubmitApplicantAddress(
         this.permanent.toAddress(userId, {
           PermanentAddressYN: 'Y',
@@ -75,7 +77,7 @@ export class _ApplicantAddressPageInsert extends PageState {
       );
       Logger.print('ActionStatus', answer.ActionStatus);
       if (answer.ActionStatus !== 1) return false;
-      this.permanentSaved = true;
+      this.permanent.markSaved();
     }
     if (!this.hasTemporary) return true;
     const answer = await vm.SubmitApplicantAddress(

@@ -114,7 +114,7 @@ describe('add address form', () => {
     expect(ctx.pop).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused temporary address is reported and, at the next press, posted alone', async () => {
+  it('a refused temporary address is reported; the saved permanent one takes no edits and only the temporary one is posted again', async () => {
     const { page, ctx } = await openInsert();
     page.permanent.set('street', '88 Bonifacio Drive');
     await page.permanent.chooseCountry(country(page.permanent, 'PHILIPPINES'));
@@ -124,6 +124,15 @@ describe('add address form', () => {
     expect(await page.Submit()).toBe(false);
     expect(dialogs(ctx)).toEqual([['error', 'An error has occured.', undefined]]);
     expect(ctx.pop).not.toHaveBeenCalled();
+    expect([page.permanent.saved, page.permanent.summary]).toEqual([true, '88 Bonifacio Drive, PHILIPPINES']);
+    page.permanent.set('street', '90 Bonifacio Drive');
+    await page.permanent.chooseCountry(country(page.permanent, 'JAPAN'));
+    page.togglePermanentIsMailing();
+    expect([page.permanent.street, page.permanent.country?.CountryName, page.permanentIsMailing]).toEqual([
+      '88 Bonifacio Drive',
+      'PHILIPPINES',
+      false,
+    ]);
     page.temporary.set('street', '10 Marina Boulevard');
     expect(await page.Submit()).toBe(true);
     expect(posted('ApplicantAddress/postapplicantaddress').map((b) => b.Street)).toEqual([
@@ -144,7 +153,7 @@ describe('add address form', () => {
     expect(await page.Submit()).toBe(false);
     expect(dialogs(ctx)).toEqual([['error', 'An error has occured.', undefined]]);
     expect(harness.requests('ApplicantAddress/postapplicantaddress')).toHaveLength(1);
-    expect(page.permanentSaved).toBe(false);
+    expect(page.permanent.saved).toBe(false);
   });
 });
 

@@ -30,7 +30,7 @@ export class _ApplicantSeaServicePageEdit extends PageState {
   /** The form stays open either way; a refusal shows the text-less error and keeps the user's edits. */
   Submit(): Promise<boolean> {
     return this.runSubmit({
-      before: () => this.record !== null && this.inputs.checkNames(),
+      before: () => this.record !== null && this.inputs.check(),
       send: async () =>
         new ApplicantSeaServiceViewModel().EditApplicantSeaService(
           await this.inputs.toRecord(this.record ?? undefined),

@@ -36,7 +36,7 @@ export function LandServiceFields({ inputs, onSubmit }: { inputs: LandServiceInp
           selected={inputs.country?.CountryName ? inputs.country : null}
           onSelect={(c) => c && inputs.chooseCountry(c)}
         />
-        <ServiceDates inputs={inputs} unset=" - Required" />
+        <ServiceDates inputs={inputs} />
       </FormCard>
       <ActionButton text="Submit" valid onPress={onSubmit} />
     </>

@@ -16,6 +16,7 @@ export class LandServiceInputs extends ExperienceInputs {
   jobDescription = '';
   country: Countries | null = null;
   countries: Countries[] = [];
+  override readonly datesRequired = true;
 
   /** Shown from the first display on while the field is empty; a name too short says so once "Submit" found it. */
   get companyMessage(): string | null {

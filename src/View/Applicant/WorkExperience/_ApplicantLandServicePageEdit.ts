@@ -30,7 +30,7 @@ export class _ApplicantLandServicePageEdit extends PageState {
    */
   async Edit(): Promise<boolean> {
     const saved = await this.runSubmit({
-      before: () => this.inputs.checkNames(),
+      before: () => this.inputs.check(),
       send: async () =>
         new ApplicantLandServiceViewModel().EditApplicantLandService(await this.inputs.toRecord()),
       success: EntryEdited,

@@ -20,7 +20,7 @@ export class _ApplicantLandServicePageInsert extends PageState {
   /** Posts nothing with a name too short; a refusal shows the server's message and the form keeps its inputs. */
   Submit(): Promise<boolean> {
     return this.runSubmit({
-      before: () => this.inputs.checkNames(),
+      before: () => this.inputs.check(),
       send: async () =>
         new ApplicantLandServiceViewModel().SubmitApplicantLandService(await this.inputs.toRecord()),
       success: () => this.context.pop(),

@@ -73,7 +73,7 @@ describe('the date pickers', () => {
 });
 
 describe('add work-experience form', () => {
-  it("posts nothing with a name too short; a refusal shows the server's message and keeps the inputs", async () => {
+  it('posts nothing with a name too short or a date not picked, and keeps the inputs', async () => {
     const { page, ctx } = await open((c) => new _ApplicantLandServicePageInsert(c));
     const i = page.inputs;
     expect(i.countries.map((c) => c.CountryName)).not.toContain('z_PHIL');
@@ -82,9 +82,15 @@ describe('add work-experience form', () => {
     expect(await page.Submit()).toBe(false);
     expect(harness.requests(land('postapplicantlandservice'))).toHaveLength(0);
     i.set('position', 'Warehouse Supervisor');
+    expect([i.dateMessage('Start Date'), i.dateMessage('End Date')]).toEqual([
+      'Start Date is Required',
+      'End Date is Required',
+    ]);
     i.pickStartDate(new Date(2015, 5, 1));
     expect(await page.Submit()).toBe(false);
-    expect(dialogs(ctx)).toEqual([['error', 'Start Date and End Date are required.', undefined]]);
+    expect([i.dateMessage('Start Date'), i.dateMessage('End Date')]).toEqual([null, 'End Date is Required']);
+    expect(harness.requests(land('postapplicantlandservice'))).toHaveLength(0);
+    expect(dialogs(ctx)).toEqual([]);
     expect([i.companyName, i.position, i.startDate]).toEqual([
       'Abad Logistics Inc.',
       'Warehouse Supervisor',
@@ -93,15 +99,17 @@ describe('add work-experience form', () => {
     i.pickEndDate(new Date(2018, 1, 28));
     expect(await page.Submit()).toBe(true);
     expect(ctx.pop).toHaveBeenCalledTimes(1);
-    expect(posted(land('postapplicantlandservice'))[1]).toEqual({
-      UserId: 20411,
-      CompanyName: 'Abad Logistics Inc.',
-      PositionServed: 'Warehouse Supervisor',
-      JobDescription: '',
-      StartDate: '2015-06-01',
-      EndDate: '2018-02-28',
-      CountryId: null,
-    });
+    expect(posted(land('postapplicantlandservice'))).toEqual([
+      {
+        UserId: 20411,
+        CompanyName: 'Abad Logistics Inc.',
+        PositionServed: 'Warehouse Supervisor',
+        JobDescription: '',
+        StartDate: '2015-06-01',
+        EndDate: '2018-02-28',
+        CountryId: null,
+      },
+    ]);
   });
 });
 

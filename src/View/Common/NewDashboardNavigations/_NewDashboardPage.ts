@@ -2,6 +2,7 @@ import { UserType } from '../../../Constant/UserType';
 import { errorText, failureDetail } from '../../../Helper/ErrorText';
 import type { ReactNode } from 'react';
 import { Logger } from '../../../Helper/Logger';
+import { SessionEndedError } from '../../../Model/ApiFailure';
 import { ApplicantProgress } from '../../../Model/ApplicationStepUser';
 import type { ContractorAppointment } from '../../../Model/ContractorAppointment';
 import { PreferencesStore } from '../../../Repository/PreferencesStore';
@@ -9,7 +10,7 @@ import { SessionEpoch } from '../../../Repository/SessionEpoch';
 import { Routes } from '../../../routes';
 import { ContractorAppointmentService } from '../../../Service/ContractorAppointmentService';
 import { ContractorAppointmentViewModel } from '../../../ViewModel/ContractorAppointmentViewModel';
-import { DashboardViewModel, SessionEndedError } from '../../../ViewModel/DashboardViewModel';
+import { DashboardViewModel } from '../../../ViewModel/DashboardViewModel';
 import { PageState } from '../../PageState';
 
 type LoadKind = 'dashboard' | 'afterDeclaration';

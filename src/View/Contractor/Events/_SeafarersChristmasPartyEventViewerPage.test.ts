@@ -85,13 +85,21 @@ describe('the ticket page', () => {
     expect(store.getInt('MyConfirmationNo')).toBe(482913);
   });
 
-  it('an event without a ticket never shows the win of an earlier ticket', async () => {
+  it('an event without a ticket asks about the number the last lookup that found one left', async () => {
+    const first = await openTicket(32);
+    expect([first.page.hasTicket, first.page.hasWon, first.ctx.dialogs.length]).toEqual([false, false, 0]);
+    expect(harness.requests(path('CheckWonRaffle'))).toHaveLength(0);
+
     await openTicket(31);
     harness.standin.world.log = [];
     const { page, ctx } = await openTicket(32);
-    expect([page.hasTicket, page.hasWon, ctx.dialogs.length]).toEqual([false, false, 0]);
-    expect(harness.requests(path('CheckWonRaffle'))).toHaveLength(0);
-    // The number of the earlier ticket stays where the lookup left it.
+    expect([page.hasTicket, page.hasWon, page.raffle.firstMessage]).toEqual([
+      false,
+      true,
+      'a 43-inch LED TV',
+    ]);
+    expect(ctx.dialogs).toHaveLength(1);
+    expect(harness.requests(path('CheckWonRaffle')).map((r) => r.body)).toEqual(['482913']);
     expect(store.getInt('MyConfirmationNo')).toBe(482913);
   });
 

@@ -17,13 +17,13 @@ export class _SeafarersChristmasPartyEventViewerPage extends PageState {
     return this.SetSessionInfo();
   }
 
-  /** One after another: the raffle check asks about the ticket the lookup found. A win opens its dialog. */
+  /** One after another: the raffle check reads the number the ticket lookup may have just kept. A win opens its dialog. */
   async SetSessionInfo(): Promise<void> {
     await this.runLoad(
       async () => {
         const ticket = await this.viewModel.getMyTicket();
         const award = await this.viewModel.getMyAward();
-        const raffle = await this.viewModel.getMyRaffleReward(ticket);
+        const raffle = await this.viewModel.getMyRaffleReward();
         return { ticket, award, raffle };
       },
       ({ ticket, award, raffle }) => {

@@ -39,10 +39,22 @@ describe('social-cost choice page', () => {
     expect(again.noOfMonths).toBe('6');
   });
 
-  it('with a failed status offers nothing; an answer that is no list shows its failure and keeps the count', async () => {
+  it('a failed status shows its failure and "Try again" loads the names; an answer that is no list does too', async () => {
+    _SocialCostInquiryPage.noOfMonths = '4';
     harness.override('MobileReports/GetSocialCostReportNames', 500, '');
     const { page, ctx } = await openPage();
-    expect([page.reports, page.noOfMonths, page.loadError]).toEqual([[], '6', null]);
+    expect([page.reports, page.noOfMonths, page.loadError]).toEqual([
+      [],
+      '4',
+      'The server could not complete the request. Please try again later.',
+    ]);
+    page.retry();
+    await vi.waitFor(() => expect(page.reports).toHaveLength(3));
+    expect([page.noOfMonths, page.loadError]).toEqual(['6', null]);
+
+    harness.override('MobileReports/GetSocialCostReportNames', 200, []);
+    await page.SetSessionInfo();
+    expect([page.reports, page.loadError]).toEqual([[], null]);
     await page.Generate();
     expect(ctx.dialogs.map((d) => d.text)).toEqual([SocialCostTexts.noReport]);
     expect(ctx.push).not.toHaveBeenCalled();
