@@ -94,7 +94,9 @@ test.describe('drawer (MZQK build)', () => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await openDashboardAs(page, Contractor);
-    await expect(page.getByText('ECN/Crew Number')).toBeVisible();
+    // The drawer takes swipes a moment after it is first drawn, and its labels show before the page has loaded:
+    // a person swipes once the page is there, crew number and all.
+    await expect(page.getByText('40871')).toBeVisible();
     await swipeFromLeftEdge(page);
     await expectDrawerOpen(page);
     await closeDrawer(page);

@@ -27,11 +27,23 @@ console.log(`e2e:busy: ${load.length} spinning threads`);
 const started = Date.now();
 
 const cli = createRequire(import.meta.url).resolve('@playwright/test/cli');
-const runner = spawn(process.execPath, [cli, 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
+// Its own process group, so that a Ctrl-C reaches it once, from here: a second one would cut its clean-up short.
+const runner = spawn(process.execPath, [cli, 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  detached: true,
+});
 
-// Ctrl-C reaches the runner too, through the terminal; a SIGTERM sent to this process alone is passed on. Either
-// way the runner closes its servers and ends, and this process ends after it.
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => runner.kill(signal));
+// The runner ends on SIGINT as on a Ctrl-C: it stops the test, closes its servers and exits (on a SIGTERM it leaves
+// its servers behind). npm passes a SIGTERM only to the shell it runs this in, which ends without passing it on, so
+// a parent that goes away ends the run too.
+let stopping = false;
+const stop = () => {
+  if (!stopping) runner.kill('SIGINT');
+  stopping = true;
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(), 1000).unref();
 
 runner.on('exit', (code, signal) => {
   for (const worker of load) void worker.terminate();
