@@ -5,6 +5,8 @@ import {
   ApplicantDrawerRows,
   closeDrawer,
   drawerRows,
+  expectDrawerClosed,
+  expectDrawerOpen,
   expectPage,
   expectShown,
   goBack,
@@ -50,7 +52,7 @@ test.describe('drawer (MZQK build)', () => {
       await goBack(page);
       await expect(page).toHaveURL(/\/dashboard\/home$/);
       // Still open: the next entry is right there.
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await expectDrawerOpen(page);
     }
   });
 
@@ -92,23 +94,25 @@ test.describe('drawer (MZQK build)', () => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await openDashboardAs(page, Contractor);
-    await expect(page.getByText('ECN/Crew Number')).toBeVisible();
+    // The drawer takes swipes a moment after it is first drawn, and its labels show before the page has loaded:
+    // a person swipes once the page is there, crew number and all.
+    await expect(page.getByText('40871')).toBeVisible();
     await swipeFromLeftEdge(page);
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expectDrawerOpen(page);
     await closeDrawer(page);
 
     for (const tab of ['Documents', 'Finance']) {
       await openTab(page, tab);
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       await swipeFromLeftEdge(page);
-      await expect(page.locator('ion-menu'), tab).not.toHaveClass(/show-menu/);
+      // The other tab hides the home tab and its drawer: one the swipe opened would be there on coming back.
+      await openTab(page, 'Home');
+      await expect(page).toHaveURL(/\/dashboard\/home$/);
+      await expect(page.getByText('ECN/Crew Number')).toBeVisible();
+      await expectDrawerClosed(page, tab);
     }
-    await openTab(page, 'Home');
-    await expect(page).toHaveURL(/\/dashboard\/home$/);
-    await page.waitForTimeout(400);
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await swipeFromLeftEdge(page);
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expectDrawerOpen(page);
     await closeDrawer(page);
 
     await page.getByRole('button', { name: 'Logout' }).click();

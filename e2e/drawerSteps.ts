@@ -4,18 +4,29 @@ const drawer = (page: Page) => page.locator('ion-menu');
 
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await expect(drawer(page)).toHaveClass(/show-menu/);
-  await expect(drawer(page).getByRole('listitem').first()).toBeVisible();
-  // Wait for the slide-in to end before tapping or taking a picture.
-  await page.waitForTimeout(350);
+  await expectDrawerOpen(page);
 }
 
-/** Taps beside the drawer, as a user closes it. */
+/**
+ * The drawer has slid all the way in and its entries can be used. On Android the drawer is hidden from the
+ * accessibility tree while it moves, so its entries are found by role only once it is open; a tap beside it before
+ * then is ignored.
+ */
+export async function expectDrawerOpen(page: Page): Promise<void> {
+  await expect(drawer(page).getByRole('listitem').first()).toBeVisible();
+}
+
+/** The drawer is off the screen, nothing of it left. */
+export async function expectDrawerClosed(page: Page, message?: string): Promise<void> {
+  await expect(drawer(page), message).toBeHidden();
+}
+
+/** Taps beside the open drawer, as a user closes it. */
 export async function closeDrawer(page: Page): Promise<void> {
-  // A tap while the home tab is still sliding back in (after a pop) does not reach the backdrop.
-  await page.waitForTimeout(400);
-  await page.touchscreen.tap(380, 450);
-  await expect(drawer(page)).not.toHaveClass(/show-menu/);
+  await expectDrawerOpen(page);
+  // Aimed at the drawer, the tap waits until it would reach it: a page popped above it may still be sliding away.
+  await drawer(page).tap({ position: { x: 380, y: 450 } });
+  await expectDrawerClosed(page);
 }
 
 /** The rows of the open drawer as written, trailing blanks included; dividers as "---". */
@@ -123,6 +134,4 @@ export async function swipeFromLeftEdge(page: Page): Promise<void> {
     }
     send('touchend', 304);
   });
-  // Let the drawer settle either way.
-  await page.waitForTimeout(500);
 }
