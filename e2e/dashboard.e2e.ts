@@ -216,6 +216,32 @@ test.describe('dashboard', () => {
     await expect.poll(async () => (await standin.requests('contractor/getrecord')).length).toBe(1);
   });
 
+  test('a long press on Logout held while the page is busy is still a long press', async ({ page }) => {
+    await openDashboardAs(page, Contractor);
+    await expect(home(page).getByText('40871')).toBeVisible();
+    const box = await home(page).getByRole('button', { name: 'Logout' }).boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // Just after the press starts, the page's thread is held for longer than the press: the release then waits in
+    // line with the overdue long-press timer, as on a busy phone.
+    await page.evaluate(() =>
+      window.addEventListener(
+        'pointerdown',
+        () =>
+          setTimeout(() => {
+            const end = performance.now() + 1500;
+            while (performance.now() < end);
+          }, 50),
+        { once: true },
+      ),
+    );
+    await page.mouse.down();
+    // The finger's hold, not a wait for the app.
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(page.getByText('Press to Logout')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+  });
+
   test('logout returns to the start page, leaves only "LogOutInitiate", and back cannot reach the dashboard', async ({
     page,
   }) => {
