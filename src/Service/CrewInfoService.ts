@@ -27,30 +27,33 @@ export class CrewInfoService {
     if (birth === null) throw new JsonShapeError('The crew record has no readable "BirthDate"');
 
     const text = (v: string | null) => String(v);
-    await store.setInt('CrewInfoStatus', 1);
-    await store.setInt('ApplicantPersonalInfoId', record.ApplicantPersonalInfoId);
-    await store.setInt('ContractorId', record.ContractorId);
-    await store.setInt('ContractorNo', record.ContractorNo ?? 0);
-    await store.setString('PositionDescription', text(record.PositionDescription));
-    await store.setString('ContractorStatusDescription', text(record.ContractorStatusDescription));
-    await store.setString('Birthdate', displayDate(birth));
-    await store.setString('SSSNumber', text(record.SSSNumber));
-    await store.setString('TIN', text(record.TIN));
-    await store.setString('CivilStatus', text(record.CivilStatus));
-    await store.setString('Sex', text(record.Sex));
-    await store.setString('BirthPlace', text(record.BirthPlace));
-    await store.setInt('ReligionId', record.ReligionId ?? 0);
-    await store.setString('ReligionDescription', text(record.ReligionDescription));
-    await store.setInt('NamePrefixId', record.NamePrefixId ?? 0);
-    await store.setString('NamePrefixTitle', text(record.NamePrefixTitle));
-    await store.setInt('NameSuffixId', record.NameSuffixId ?? 0);
-    await store.setString('NameSuffixTitle', text(record.NameSuffixTitle));
-    await store.setInt('CountryId', record.CountryId ?? 0);
-    await store.setString('CountryName', text(record.CountryName));
-    await store.setString('BirthdateUnformatted', record.BirthDate ?? 'null');
-    await store.setString('ResumeFileName', text(record.ResumeFileName));
-    await store.setString('SRC', text(record.SRC));
-    await store.setString('SeafarersRegistrationNumber', text(record.SeafarersRegistrationNumber));
+    // One sealed write for the whole record: a wait for one write, not for one per key.
+    await store.setAll([
+      ['int', 'CrewInfoStatus', 1],
+      ['int', 'ApplicantPersonalInfoId', record.ApplicantPersonalInfoId],
+      ['int', 'ContractorId', record.ContractorId],
+      ['int', 'ContractorNo', record.ContractorNo ?? 0],
+      ['text', 'PositionDescription', text(record.PositionDescription)],
+      ['text', 'ContractorStatusDescription', text(record.ContractorStatusDescription)],
+      ['text', 'Birthdate', displayDate(birth)],
+      ['text', 'SSSNumber', text(record.SSSNumber)],
+      ['text', 'TIN', text(record.TIN)],
+      ['text', 'CivilStatus', text(record.CivilStatus)],
+      ['text', 'Sex', text(record.Sex)],
+      ['text', 'BirthPlace', text(record.BirthPlace)],
+      ['int', 'ReligionId', record.ReligionId ?? 0],
+      ['text', 'ReligionDescription', text(record.ReligionDescription)],
+      ['int', 'NamePrefixId', record.NamePrefixId ?? 0],
+      ['text', 'NamePrefixTitle', text(record.NamePrefixTitle)],
+      ['int', 'NameSuffixId', record.NameSuffixId ?? 0],
+      ['text', 'NameSuffixTitle', text(record.NameSuffixTitle)],
+      ['int', 'CountryId', record.CountryId ?? 0],
+      ['text', 'CountryName', text(record.CountryName)],
+      ['text', 'BirthdateUnformatted', record.BirthDate ?? 'null'],
+      ['text', 'ResumeFileName', text(record.ResumeFileName)],
+      ['text', 'SRC', text(record.SRC)],
+      ['text', 'SeafarersRegistrationNumber', text(record.SeafarersRegistrationNumber)],
+    ]);
   }
 
   async SubmitApplicantPersonalInfo(record: CrewInfo, token: string): Promise<ActionResultMessage> {
