@@ -27,7 +27,7 @@ export class CrewInfoService {
     if (birth === null) throw new JsonShapeError('The crew record has no readable "BirthDate"');
 
     const text = (v: string | null) => String(v);
-    // One write: a logout cannot come between two of its keys.
+    // One sealed write: a logout cannot come between two of its keys, and sign-in waits for one write, not 24.
     await store.setAll([
       ['int', 'CrewInfoStatus', 1],
       ['int', 'ApplicantPersonalInfoId', record.ApplicantPersonalInfoId],

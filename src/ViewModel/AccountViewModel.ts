@@ -58,14 +58,17 @@ async function writeSession(
   const store = await PreferencesStore.getInstance();
   await store.setBool('FirstLogin', false);
   await StoredCredentials.write(username, password);
-  await store.setString('Token', String(answer.Token));
-  await store.setString('FirstName', first);
-  await store.setString('MiddleName', middle);
-  await store.setString('LastName', last);
-  await store.setString('FullName', `${last}, ${first} ${middle}`);
-  await store.setInt('ContractorId', data.ContractorId);
-  await store.setInt('ContractorContractId', data.ContractorContractId);
-  await store.setString('Picture', String(data.PictureFileName));
-  await store.setString('LastLogOnDate', formatLastLogOnDate(now));
-  await store.setInt('UserTypeId', data.UserTypeId ?? UserType.Contractor);
+  // The answer's keys in one sealed write: a wait for one write, not for one per key.
+  await store.setAll([
+    ['text', 'Token', String(answer.Token)],
+    ['text', 'FirstName', first],
+    ['text', 'MiddleName', middle],
+    ['text', 'LastName', last],
+    ['text', 'FullName', `${last}, ${first} ${middle}`],
+    ['int', 'ContractorId', data.ContractorId],
+    ['int', 'ContractorContractId', data.ContractorContractId],
+    ['text', 'Picture', String(data.PictureFileName)],
+    ['text', 'LastLogOnDate', formatLastLogOnDate(now)],
+    ['int', 'UserTypeId', data.UserTypeId ?? UserType.Contractor],
+  ]);
 }

@@ -1,6 +1,6 @@
 import { IonLabel, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { Routes } from '../../../routes';
 import { lazyPage } from '../../lazyPage';
@@ -24,36 +24,42 @@ export default function NewDashboardPage() {
   useEffect(() => state.locationChanged(location.pathname), [state, location.pathname]);
   const tabs = tabsFor(state.userType);
   const current = tabs.find((t) => location.pathname.startsWith(tabPath(t.id))) ?? tabs[0];
+  // The tabs and their routes (every page a tab opens) are the same element until the tabs or the selected one
+  // change: a load's every write redraws only the cards that show it, not the outlet and its many routes.
+  const tabsElement = useMemo(
+    () => (
+      <IonTabs>
+        <IonRouterOutlet>
+          <Route path={tabPath('home')} element={<HelloWorld />} />
+          <Route path={tabPath('documents')} element={<DocumentsTab />} />
+          <Route path={tabPath('finance')} element={<FinanceTab />} />
+          <Route path={tabPath('services')} element={<ContractorServicesTab />} />
+          <Route path={tabPath('application')} element={<ApplicantApplicationTab />} />
+          <Route path={tabPath('settings')} element={<SettingsTab />} />
+          {dashboardTabRoutes()}
+          <Route path={Routes.Dashboard} element={<Navigate to={tabPath('home')} replace />} />
+        </IonRouterOutlet>
+        <IonTabBar slot="bottom" className="dashboard-tab-bar">
+          {tabs.map((t) => (
+            <IonTabButton
+              key={t.id}
+              tab={t.id}
+              href={tabPath(t.id)}
+              style={{ '--color-selected': t.activeColour }}
+              className={t.id === current.id ? 'dashboard-tab selected' : 'dashboard-tab'}
+            >
+              <FontAwesomeIcon icon={t.icon} className="dashboard-tab-icon" />
+              <IonLabel>{t.label}</IonLabel>
+            </IonTabButton>
+          ))}
+        </IonTabBar>
+      </IonTabs>
+    ),
+    [tabs, current],
+  );
   return (
     <DashboardContext.Provider value={state}>
-      <IonPage>
-        <IonTabs>
-          <IonRouterOutlet>
-            <Route path={tabPath('home')} element={<HelloWorld />} />
-            <Route path={tabPath('documents')} element={<DocumentsTab />} />
-            <Route path={tabPath('finance')} element={<FinanceTab />} />
-            <Route path={tabPath('services')} element={<ContractorServicesTab />} />
-            <Route path={tabPath('application')} element={<ApplicantApplicationTab />} />
-            <Route path={tabPath('settings')} element={<SettingsTab />} />
-            {dashboardTabRoutes()}
-            <Route path={Routes.Dashboard} element={<Navigate to={tabPath('home')} replace />} />
-          </IonRouterOutlet>
-          <IonTabBar slot="bottom" className="dashboard-tab-bar">
-            {tabs.map((t) => (
-              <IonTabButton
-                key={t.id}
-                tab={t.id}
-                href={tabPath(t.id)}
-                style={{ '--color-selected': t.activeColour }}
-                className={t.id === current.id ? 'dashboard-tab selected' : 'dashboard-tab'}
-              >
-                <FontAwesomeIcon icon={t.icon} className="dashboard-tab-icon" />
-                <IonLabel>{t.label}</IonLabel>
-              </IonTabButton>
-            ))}
-          </IonTabBar>
-        </IonTabs>
-      </IonPage>
+      <IonPage>{tabsElement}</IonPage>
     </DashboardContext.Provider>
   );
 }
