@@ -28,7 +28,20 @@ async function main(): Promise<void> {
   const first = firstPageIsStart && atStart ? openFirstStartPage() : null;
   // A returning user's first page is the login page: index.html fetches its code once this is known.
   if (!firstPageIsStart && atStart) window.preloadPageCode?.(Routes.Login);
+  const atDashboard =
+    location.pathname === Routes.Dashboard || location.pathname.startsWith(`${Routes.Dashboard}/`);
+  let dashboardPage: Promise<unknown> | null = null;
+  if (atDashboard && store.has('Token')) {
+    // The dashboard's load runs while the shell arrives, and the dashboard takes it over. Its page's code (index.html
+    // fetches it with the shell's) runs before the shell draws, so that the shell draws the page, not a loading view.
+    dashboardPage = import('./View/Common/NewDashboardNavigations/NewDashboardPage').catch(() => undefined);
+    await import('./View/Common/NewDashboardNavigations/dashboardLoad').then(
+      (m) => m.openDashboardLoad(),
+      () => undefined,
+    );
+  }
   const { drawApp } = await drawing;
+  await dashboardPage;
   await drawApp(document.getElementById('root')!, store, first);
 }
 

@@ -28,6 +28,10 @@ export function preloadDashboard(): void {
   whenIdle(() => NewDashboardPage.preload());
 }
 
+// Opened at the dashboard's address, the shell's first page is the dashboard, whose code index.html has fetched
+// with the shell's: it is made ready now, so that the first drawing shows the page rather than a loading view.
+if (location.pathname.startsWith(Routes.Dashboard)) NewDashboardPage.preload();
+
 /** The app's first page as the store tells now: the start page until a user signed in, then the login page. */
 function firstPage(store: PreferencesStore): string {
   return (store.getBool('FirstLogin') ?? true) ? Routes.Start : Routes.Login;

@@ -114,9 +114,17 @@ export function whenIdle(run: () => void): () => void {
 /** A page whose code loads when it is first opened; a load that fails can be tried again. */
 export function lazyPage(load: () => Promise<{ default: ComponentType }>) {
   let failed = false;
+  // Once the code is here the page draws at once: a lazy component shows its loading view on its first drawing
+  // whatever, and React holds the page back for 300 ms after a loading view has shown.
+  let loaded: ComponentType | null = null;
+  const fetch = () =>
+    load().then((m) => {
+      loaded = m.default;
+      return m;
+    });
   const make = () =>
     lazy(() =>
-      load().catch((e: unknown) => {
+      fetch().catch((e: unknown) => {
         failed = true;
         throw e;
       }),
@@ -132,7 +140,7 @@ export function lazyPage(load: () => Promise<{ default: ComponentType }>) {
   };
   function LazyPage() {
     const [attempt, setAttempt] = useState(0);
-    const [Loaded, setLoaded] = useState(latest);
+    const [Loaded, setLoaded] = useState(() => loaded ?? latest());
     const retry = () => {
       setLoaded(() => latest());
       setAttempt((n) => n + 1);
@@ -154,6 +162,6 @@ export function lazyPage(load: () => Promise<{ default: ComponentType }>) {
     );
   }
   /** Fetches the page's code ahead of its first opening; a failure here is left to that opening. */
-  LazyPage.preload = () => void load().catch(() => undefined);
+  LazyPage.preload = () => void fetch().catch(() => undefined);
   return LazyPage;
 }

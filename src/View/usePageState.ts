@@ -3,6 +3,7 @@ import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/r
 import { DialogCenter } from '../Helper/DialogCenter';
 import type { PageContext } from '../Helper/PageContext';
 import type { PageState } from './PageState';
+import { Routes } from '../routes';
 
 /** The router as of the latest navigation: every page hears each one, even while hidden. */
 function useLatestRouter() {
@@ -21,7 +22,15 @@ export function usePageContext(): PageContext {
     () => ({
       push: (route) => latest.current.push(route, 'forward', 'push'),
       pop: () => latest.current.goBack(),
-      replace: (route) => latest.current.push(route, 'forward', 'replace'),
+      replace: (route) => {
+        if (route !== Routes.Dashboard) return latest.current.push(route, 'forward', 'replace');
+        // A sign-in opens the dashboard: its load starts first, so that its calls answer while the page is built,
+        // and it opens at its home tab, not through the redirect there, which would build the page twice.
+        import('./Common/NewDashboardNavigations/dashboardLoad')
+          .then((m) => m.openDashboardLoad())
+          .catch(() => undefined)
+          .finally(() => latest.current.push(Routes.DashboardHome, 'forward', 'replace'));
+      },
       resetTo: (route) => latest.current.push(route, 'root', 'replace'),
       showDialog: (spec) => DialogCenter.show(spec),
       toast: (text, look) => DialogCenter.toast(text, look),

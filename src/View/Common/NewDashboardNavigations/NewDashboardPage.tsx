@@ -1,16 +1,21 @@
-import { IonLabel, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useEffect, useMemo } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { Routes } from '../../../routes';
 import { lazyPage } from '../../lazyPage';
-import { usePageState } from '../../usePageState';
+import { usePageContext, usePageState } from '../../usePageState';
 import { DashboardContext } from './DashboardContext';
 import { dashboardTabRoutes } from './DashboardTabRoutes';
 import { tabPath, tabsFor } from './DashboardTabs';
 import HelloWorld from './HelloWorld';
 import { _NewDashboardPage } from './_NewDashboardPage';
+import { openedDashboardLoad, takeOverDashboardLoad } from './dashboardLoad';
 import './NewDashboardPage.css';
+
+// Its names and titles are bold: that weight of Roboto is fetched with the page's code, not once the page has drawn
+// them, which would draw them again in it and move what is around them.
+document.fonts.load('700 16px Roboto').catch(() => undefined);
 
 const DocumentsTab = lazyPage(() => import('./tabs/DocumentsTab'));
 const FinanceTab = lazyPage(() => import('./tabs/FinanceTab'));
@@ -19,7 +24,9 @@ const ApplicantApplicationTab = lazyPage(() => import('./tabs/ApplicantApplicati
 const SettingsTab = lazyPage(() => import('./tabs/SettingsTab'));
 
 export default function NewDashboardPage() {
-  const state = usePageState((ctx) => new _NewDashboardPage(ctx));
+  const state = usePageState((ctx) => openedDashboardLoad() ?? new _NewDashboardPage(ctx));
+  const context = usePageContext();
+  useEffect(() => takeOverDashboardLoad(state, context), [state, context]);
   const location = useLocation();
   useEffect(() => state.locationChanged(location.pathname), [state, location.pathname]);
   const tabs = tabsFor(state.userType);
@@ -28,7 +35,8 @@ export default function NewDashboardPage() {
   // change: a load's every write redraws only the cards that show it, not the outlet and its many routes.
   const tabsElement = useMemo(
     () => (
-      <IonTabs>
+      // The tabs are the page: Ionic's tabs are a page of the outlet they are in.
+      <IonTabs className="dashboard-page">
         <IonRouterOutlet>
           <Route path={tabPath('home')} element={<HelloWorld />} />
           <Route path={tabPath('documents')} element={<DocumentsTab />} />
@@ -57,9 +65,5 @@ export default function NewDashboardPage() {
     ),
     [tabs, current],
   );
-  return (
-    <DashboardContext.Provider value={state}>
-      <IonPage>{tabsElement}</IonPage>
-    </DashboardContext.Provider>
-  );
+  return <DashboardContext.Provider value={state}>{tabsElement}</DashboardContext.Provider>;
 }
