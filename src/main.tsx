@@ -4,6 +4,7 @@ import { failureDetail, NoConnectionText } from './Helper/ErrorText';
 import { Routes } from './routes';
 import { showBootFailure } from './View/bootLoadingView';
 import { openFirstStartPage } from './View/firstStartPage';
+import { installSessionRenewal, leadToLogin } from './ViewModel/SessionRenewal';
 
 /** After the browser has drawn the next frame: at once when the page is hidden and draws no frames. */
 function afterNextFrame(): Promise<void> {
@@ -36,7 +37,11 @@ async function main(): Promise<void> {
     // fetches it with the shell's) runs before the shell draws, so that the shell draws the page, not a loading view.
     dashboardPage = import('./View/Common/NewDashboardNavigations/NewDashboardPage').catch(() => undefined);
     await import('./View/Common/NewDashboardNavigations/dashboardLoad').then(
-      (m) => m.openDashboardLoad(),
+      (m) => {
+        const context = m.openDashboardLoad();
+        // Its calls may meet a refused token before the shell, which repairs those, is there.
+        installSessionRenewal(() => leadToLogin(context));
+      },
       () => undefined,
     );
   }

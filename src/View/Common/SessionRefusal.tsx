@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { LoginFailedText } from '../../Helper/ErrorText';
-import { ErrorMessage } from '../../Helper/PageDialogs';
 import { Routes } from '../../routes';
-import { installSessionRenewal } from '../../ViewModel/SessionRenewal';
+import { installSessionRenewal, leadToLogin } from '../../ViewModel/SessionRenewal';
 import { usePageContext } from '../usePageState';
 
 /** Repairs refused tokens while the app runs; a user the server refuses for good is led to the login page. */
@@ -19,8 +17,7 @@ export function SessionRefusal() {
       installSessionRenewal(() => {
         // The login page answers a refusal of its own sign-in itself.
         if (shown.current === Routes.Login) return;
-        context.resetTo(Routes.Login);
-        ErrorMessage(context, LoginFailedText, 'withOk');
+        leadToLogin(context);
       }),
     [context],
   );

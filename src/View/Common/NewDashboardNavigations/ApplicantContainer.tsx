@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faAnchor, faBriefcase, faCheck, faPhone, faShip, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { faAddressCard, faFile, faUser } from '@fortawesome/free-regular-svg-icons';
@@ -59,8 +59,8 @@ export function ApplicantContainer() {
               const content = (
                 <>
                   <span className="progress-label">{tile.label}</span>
-                  <FontAwesomeIcon icon={tile.icon} className="progress-icon" />
-                  <FontAwesomeIcon
+                  <Icon icon={tile.icon} className="progress-icon" />
+                  <Icon
                     icon={done ? faCheck : faXmark}
                     className="progress-mark"
                     aria-label={done ? 'done' : 'not done'}

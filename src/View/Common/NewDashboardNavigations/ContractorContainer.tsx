@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCertificate, faCircleNotch, faHashtag, faReceipt } from '@fortawesome/free-solid-svg-icons';
 import { faClock, faLightbulb, faMoneyBill1 } from '@fortawesome/free-regular-svg-icons';
@@ -28,7 +28,7 @@ export function ContractorContainer() {
     <div className="dashboard-cards">
       <section className="dashboard-card quick-menu" aria-label="Quick Menu">
         <h2 className="card-title">
-          <FontAwesomeIcon icon={faLightbulb} /> Quick Menu
+          <Icon icon={faLightbulb} /> Quick Menu
         </h2>
         <div className="quick-menu-row">
           {quickMenu.map((item) => (
@@ -38,14 +38,14 @@ export function ContractorContainer() {
               className="quick-menu-tile"
               onClick={() => dashboard.openFromHome(item.route)}
             >
-              <FontAwesomeIcon icon={item.icon} className="quick-menu-icon" />
+              <Icon icon={item.icon} className="quick-menu-icon" />
               <span>{item.label}</span>
             </button>
           ))}
         </div>
       </section>
       <section className="dashboard-card crew-number" aria-label="ECN/Crew Number">
-        <FontAwesomeIcon icon={faHashtag} className="crew-number-icon" />
+        <Icon icon={faHashtag} className="crew-number-icon" />
         <div>
           <CardFailure dashboard={dashboard} card="crewNumber">
             <p className="card-title">{crewNumber}</p>
@@ -56,14 +56,14 @@ export function ContractorContainer() {
       <section className="dashboard-card status" aria-label="Status">
         <CardFailure dashboard={dashboard} card="status">
           <h2 className="card-title">
-            <FontAwesomeIcon icon={faCircleNotch} /> {dashboard.StatusDescription}
+            <Icon icon={faCircleNotch} /> {dashboard.StatusDescription}
           </h2>
           <p className="status-text">{dashboard.StatusText}</p>
         </CardFailure>
       </section>
       <section className="dashboard-card appointment" aria-label="Scheduled Appointment">
         <h2 className="card-title">
-          <FontAwesomeIcon icon={faClock} /> Scheduled Appointment
+          <Icon icon={faClock} /> Scheduled Appointment
         </h2>
         <CardFailure dashboard={dashboard} card="appointment">
           <button

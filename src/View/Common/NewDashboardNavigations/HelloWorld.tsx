@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import { faBars, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { UserType } from '../../../Constant/UserType';
 import { Routes } from '../../../routes';
@@ -26,7 +26,7 @@ export default function HelloWorld() {
         <IonToolbar className="hello-toolbar">
           <IonButtons slot="start">
             <button type="button" className="hello-icon-button" aria-label="Menu" onClick={openMainDrawer}>
-              <FontAwesomeIcon icon={faBars} />
+              <Icon icon={faBars} />
             </button>
           </IonButtons>
           <IonButtons slot="end">
@@ -53,7 +53,7 @@ export default function HelloWorld() {
                 onClick={() => dashboard.openFromHome(Routes.Profile)}
               >
                 <span>View Profile </span>
-                <FontAwesomeIcon icon={faChevronRight} className="hello-profile-arrow" />
+                <Icon icon={faChevronRight} className="hello-profile-arrow" />
               </button>
             )}
           </div>

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons';
 import { useRef } from 'react';
 
@@ -42,7 +42,7 @@ export function LogoutButton({ onTap, onLongPress }: { onTap: () => void; onLong
         else onTap();
       }}
     >
-      <FontAwesomeIcon icon={faArrowRightFromBracket} />
+      <Icon icon={faArrowRightFromBracket} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import { useEffect, useMemo } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { Routes } from '../../../routes';
@@ -56,7 +56,7 @@ export default function NewDashboardPage() {
               style={{ '--color-selected': t.activeColour }}
               className={t.id === current.id ? 'dashboard-tab selected' : 'dashboard-tab'}
             >
-              <FontAwesomeIcon icon={t.icon} className="dashboard-tab-icon" />
+              <Icon icon={t.icon} className="dashboard-tab-icon" />
               <IonLabel>{t.label}</IonLabel>
             </IonTabButton>
           ))}

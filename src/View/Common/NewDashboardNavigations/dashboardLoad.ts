@@ -7,14 +7,18 @@ import { _NewDashboardPage } from './_NewDashboardPage';
 
 let opened: { state: _NewDashboardPage; context: WaitingContext } | null = null;
 
-/** Makes the dashboard's state and starts its load, for the dashboard about to open. */
-export function openDashboardLoad(): void {
+/**
+ * Makes the dashboard's state and starts its load, for the dashboard about to open; the load's context, which
+ * navigates once the dashboard has taken the load over.
+ */
+export function openDashboardLoad(): PageContext {
   // One that no dashboard took over (its opening never came) would show stale values.
   opened?.state.dispose();
   const context = new WaitingContext();
   const state = new _NewDashboardPage(context);
   state.start();
   opened = { state, context };
+  return context;
 }
 
 /** For the dashboard being drawn: the state whose load is running; null when none was opened. */

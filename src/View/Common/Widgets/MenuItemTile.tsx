@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Icon';
 import { IonItem, IonLabel } from '@ionic/react';
 
 /** One entry of a menu: leading icon, title at the start, the whole tile tappable. */
@@ -14,7 +14,7 @@ export function MenuItemTile({
 }) {
   return (
     <IonItem button detail={false} lines="none" onClick={onTap} className="menu-item-tile">
-      <FontAwesomeIcon icon={icon} slot="start" style={{ width: 20, height: 20 }} />
+      <Icon icon={icon} slot="start" style={{ width: 20, height: 20 }} />
       {/* pre keeps the labels' trailing blanks as they are written */}
       <IonLabel style={{ whiteSpace: 'pre', textAlign: 'start' }}>{title}</IonLabel>
     </IonItem>
