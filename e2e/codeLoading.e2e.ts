@@ -71,4 +71,22 @@ test.describe('code loading', () => {
     // The list, its cards and its menu come in one file with their look, beside the page's own.
     expect(files.length, files.join('\n')).toBeLessThanOrEqual(8);
   });
+
+  test('the dashboard fetches the pieces lists are built of while it shows, so its first list does not', async ({
+    page,
+  }) => {
+    const pieces = /\/assets\/pagePieces-[^/]*\.(js|css)$/;
+    const early: string[] = [];
+    page.on('request', (r) => pieces.test(r.url()) && early.push(r.url()));
+    await openDashboardAs(page, Contractor);
+    await expect(page.getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
+    // No tap yet: the pieces and their look arrive while the dashboard shows.
+    await expect.poll(() => early.length).toBe(2);
+
+    const late: string[] = [];
+    page.on('request', (r) => codeFile(r) && late.push(r.url()));
+    await page.getByRole('button', { name: 'Certificate Request', exact: true }).click();
+    await expect(shownPage(page).getByRole('button').filter({ hasText: 'Visa Application' })).toBeVisible();
+    expect(late.filter((url) => pieces.test(url))).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import type { PreferencesStore } from '../Repository/PreferencesStore';
 import { Routes } from '../routes';
@@ -26,6 +26,29 @@ const ApplicantResumePage = lazyPage(() => import('./Applicant/Resume/ApplicantR
 /** The dashboard's code, fetched while the browser is idle: the login page, the first page after the start page, opens it. */
 export function preloadDashboard(): void {
   whenIdle(() => NewDashboardPage.preload());
+}
+
+// The lists of the home tab that lead to a document.
+const documentLists = [
+  ListPages.ContractorCertificationRequestPage,
+  ListPages.MZPayslipPage,
+  ListPages.SocialCostInquiryPage,
+];
+
+/**
+ * The dashboard, which fetches while it is shown and the browser is idle the pieces every list is built of, and
+ * the pages of its lists that lead to a document, so that those draw at once.
+ */
+function Dashboard() {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void import('./Common/Widgets/RecordListPage').catch(() => undefined);
+        for (const set of documentLists) set.list.preload();
+      }),
+    [],
+  );
+  return <NewDashboardPage />;
 }
 
 /** The app's first page as the store tells now: the start page until a user signed in, then the login page. */
@@ -56,7 +79,7 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     <Route key="verification" path={Routes.VerificationMZ} element={<VerificationMZPage />} />,
     <Route key="forgot-password" path={Routes.ForgotPasswordZQK} element={<ForgotPasswordZQKPage />} />,
     // The tabs keep their own stacks below this route.
-    session('dashboard', `${Routes.Dashboard}/*`, <NewDashboardPage />),
+    session('dashboard', `${Routes.Dashboard}/*`, <Dashboard />),
     session('profile', Routes.Profile, <ProfilePage />),
     session('contact-info', Routes.ContactInfo, <ContactInfoPage />),
     ...listPageRoutes(Routes.ContractorAppointments, ListPages.ContractorAppointmentPage, session),
