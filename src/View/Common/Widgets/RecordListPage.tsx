@@ -102,8 +102,8 @@ export function RecordListPage<R>({
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
-  // The cards wait until the page has come in: drawn while it still slides in, they would take the slide's frames,
-  // and a pull on them would do nothing.
+  // The cards wait until the page has come in: while it slides in, Ionic lets no touch through to it, so cards drawn
+  // then could be neither pulled nor tapped, and they would take the slide's frames.
   const entered = useContext(PageEntered);
   const shown = entered && !state.loading && state.loadError === null && !state.submitting;
   const chosen = open && state.records[open.index];
