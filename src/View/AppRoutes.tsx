@@ -28,23 +28,17 @@ export function preloadDashboard(): void {
   whenIdle(() => NewDashboardPage.preload());
 }
 
-// The lists of the home tab that lead to a document.
-const documentLists = [
-  ListPages.ContractorCertificationRequestPage,
-  ListPages.MZPayslipPage,
-  ListPages.SocialCostInquiryPage,
-];
-
 /**
  * The dashboard, which fetches while it is shown and the browser is idle the pieces every list is built of, and
- * the pages of its lists that lead to a document, so that those draw at once.
+ * the certificate requests' page, so that it draws at once. Only that page: each one fetched here takes the
+ * network from the dashboard's own load.
  */
 function Dashboard() {
   useEffect(
     () =>
       whenIdle(() => {
         void import('./Common/Widgets/RecordListPage').catch(() => undefined);
-        for (const set of documentLists) set.list.preload();
+        ListPages.ContractorCertificationRequestPage.list.preload();
       }),
     [],
   );
