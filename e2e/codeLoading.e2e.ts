@@ -71,4 +71,47 @@ test.describe('code loading', () => {
     // The list, its cards and its menu come in one file with their look, beside the page's own.
     expect(files.length, files.join('\n')).toBeLessThanOrEqual(8);
   });
+
+  test('the dashboard fetches the pieces lists are built of while it shows, so its first list does not', async ({
+    page,
+  }) => {
+    const pieces = /\/assets\/pagePieces-[^/]*\.(js|css)$/;
+    const early: string[] = [];
+    page.on('request', (r) => pieces.test(r.url()) && early.push(r.url()));
+    await openDashboardAs(page, Contractor);
+    await expect(page.getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();
+    // No tap yet: the pieces and their look arrive while the dashboard shows.
+    await expect.poll(() => early.length).toBe(2);
+
+    const late: string[] = [];
+    page.on('request', (r) => codeFile(r) && late.push(r.url()));
+    await page.getByRole('button', { name: 'Certificate Request', exact: true }).click();
+    await expect(shownPage(page).getByRole('button').filter({ hasText: 'Visa Application' })).toBeVisible();
+    expect(late.filter((url) => pieces.test(url))).toEqual([]);
+  });
+
+  test("a viewer whose code arrived while its list showed opens at once, without a page's loading view", async ({
+    page,
+  }) => {
+    await openDashboardAs(page, Contractor);
+    const viewerCode = page.waitForResponse(/\/assets\/CertificationRequestViewerPage-[^/]*\.js$/);
+    await page.getByRole('button', { name: 'Certificate Request', exact: true }).click();
+    const card = shownPage(page).getByRole('button').filter({ hasText: 'Visa Application' });
+    await expect(card).toBeVisible();
+    await viewerCode;
+    // The code has run once the page is idle again.
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+    await page.evaluate(() => {
+      const w = window as unknown as { loadingPages: number };
+      w.loadingPages = 0;
+      // The view a page shows while its code is fetched: the wave alone, without the page's bar.
+      new MutationObserver(() => {
+        if (document.querySelector('.ion-page > .loading-page')) w.loadingPages++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await card.click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Download' }).click();
+    await expectDrawn(page, ['Request No. 7001']);
+    expect(await page.evaluate(() => (window as unknown as { loadingPages: number }).loadingPages)).toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import type { PreferencesStore } from '../Repository/PreferencesStore';
 import { Routes } from '../routes';
@@ -32,6 +32,21 @@ export function preloadDashboard(): void {
 // with the shell's: it is made ready now, so that the first drawing shows the page rather than a loading view.
 if (location.pathname.startsWith(Routes.Dashboard)) NewDashboardPage.preload();
 
+/**
+ * The dashboard, which fetches while it is shown and the browser is idle the pieces every list is built of: the
+ * first list opened then fetches only its own small page.
+ */
+function Dashboard() {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void import('./Common/Widgets/RecordListPage').catch(() => undefined);
+      }),
+    [],
+  );
+  return <NewDashboardPage />;
+}
+
 /** The app's first page as the store tells now: the start page until a user signed in, then the login page. */
 function firstPage(store: PreferencesStore): string {
   return (store.getBool('FirstLogin') ?? true) ? Routes.Start : Routes.Login;
@@ -60,7 +75,7 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     <Route key="verification" path={Routes.VerificationMZ} element={<VerificationMZPage />} />,
     <Route key="forgot-password" path={Routes.ForgotPasswordZQK} element={<ForgotPasswordZQKPage />} />,
     // The tabs keep their own stacks below this route.
-    session('dashboard', `${Routes.Dashboard}/*`, <NewDashboardPage />),
+    session('dashboard', `${Routes.Dashboard}/*`, <Dashboard />),
     session('profile', Routes.Profile, <ProfilePage />),
     session('contact-info', Routes.ContactInfo, <ContactInfoPage />),
     ...listPageRoutes(Routes.ContractorAppointments, ListPages.ContractorAppointmentPage, session),

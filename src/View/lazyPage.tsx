@@ -4,10 +4,12 @@ import {
   NavContext,
   StackContext,
   useIonRouter,
+  useIonViewDidEnter,
   type StackContextState,
 } from '@ionic/react';
 import {
   Component,
+  createContext,
   lazy,
   Suspense,
   useContext,
@@ -50,7 +52,9 @@ function TakeOverFromFirst({ children }: { children: ReactNode }) {
         if (!shown || shown.page === page) return;
         setTimeout(() => {
           if (shown.page.classList.contains('can-go-back')) page.classList.add('can-go-back');
-          if (!page.classList.contains('ion-page-hidden')) page.classList.remove('ion-page-invisible');
+          // A first IonPage inside this one (the tabs' own, in a page drawn at once) is no page of its own.
+          for (const p of page.contains(shown.page) ? [page, shown.page] : [page])
+            if (!p.classList.contains('ion-page-hidden')) p.classList.remove('ion-page-invisible');
         }, 0);
       },
     }),
@@ -101,6 +105,12 @@ class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode 
   }
 }
 
+/**
+ * Whether the page has come in. One drawn at once hears its own entry, after the page's transition; one drawn
+ * after its loading view, which heard the entry, is in.
+ */
+export const PageEntered = createContext(true);
+
 /** Runs `run` once the browser has nothing else to do (soon after, where it cannot tell). */
 export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -111,20 +121,22 @@ export function whenIdle(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** A page whose code loads when it is first opened; a load that fails can be tried again. */
+/**
+ * A page whose code loads when it is first opened; a load that fails can be tried again. A page whose code has
+ * arrived (preloaded, or opened before) is drawn at once: through `lazy` it would first show its loading view, and
+ * React holds a content that replaces a loading view back until that view has shown for 300 ms.
+ */
 export function lazyPage(load: () => Promise<{ default: ComponentType }>) {
   let failed = false;
-  // Once the code is here the page draws at once: a lazy component shows its loading view on its first drawing
-  // whatever, and React holds the page back for 300 ms after a loading view has shown.
-  let loaded: ComponentType | null = null;
-  const fetch = () =>
+  let Ready: ComponentType | null = null;
+  const fetchCode = () =>
     load().then((m) => {
-      loaded = m.default;
+      Ready = m.default;
       return m;
     });
   const make = () =>
     lazy(() =>
-      fetch().catch((e: unknown) => {
+      fetchCode().catch((e: unknown) => {
         failed = true;
         throw e;
       }),
@@ -140,28 +152,35 @@ export function lazyPage(load: () => Promise<{ default: ComponentType }>) {
   };
   function LazyPage() {
     const [attempt, setAttempt] = useState(0);
-    const [Loaded, setLoaded] = useState(() => loaded ?? latest());
+    const [Loaded, setLoaded] = useState<ComponentType>(() => Ready ?? latest());
+    const [entered, setEntered] = useState(() => Loaded !== Ready);
+    useIonViewDidEnter(() => setEntered(true));
     const retry = () => {
       setLoaded(() => latest());
       setAttempt((n) => n + 1);
     };
     return (
-      <TakeOverFromFirst>
-        <LoadBoundary key={attempt} onRetry={retry}>
-          <Suspense
-            fallback={
-              <IonPage>
-                <Loading />
-              </IonPage>
-            }
-          >
-            <Loaded />
-          </Suspense>
-        </LoadBoundary>
-      </TakeOverFromFirst>
+      <PageEntered.Provider value={entered}>
+        <TakeOverFromFirst>
+          <LoadBoundary key={attempt} onRetry={retry}>
+            <Suspense
+              fallback={
+                <IonPage>
+                  <Loading />
+                </IonPage>
+              }
+            >
+              <Loaded />
+            </Suspense>
+          </LoadBoundary>
+        </TakeOverFromFirst>
+      </PageEntered.Provider>
     );
   }
   /** Fetches the page's code ahead of its first opening; a failure here is left to that opening. */
-  LazyPage.preload = () => void fetch().catch(() => undefined);
+  LazyPage.preload = () => void fetchCode().catch(() => undefined);
   return LazyPage;
 }
+
+/** A page made by `lazyPage`. */
+export type LazyPage = ReturnType<typeof lazyPage>;

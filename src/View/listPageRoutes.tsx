@@ -1,12 +1,13 @@
-import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useIonViewDidEnter } from '@ionic/react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { preparePdfEngine } from '../Platform/PdfDocument';
 import { PayrollListSegments, type TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
-import { lazyPage, whenIdle } from './lazyPage';
+import { lazyPage, whenIdle, type LazyPage } from './lazyPage';
 
 /** A list page and the pages it opens below its own address: its forms, or the page of one entry. */
-export type ListPageSet = { list: ComponentType } & Partial<Record<ListForm | 'ticket', ComponentType>> & {
+export type ListPageSet = { list: LazyPage } & Partial<Record<ListForm | 'ticket', LazyPage>> & {
     /** Lists that the page opens below its own address, each with the pages they open in turn. */
     lists?: Record<string, ListPageSet>;
   };
@@ -92,21 +93,17 @@ type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
  * A page that opens a PDF viewer: the viewer's code and the PDF engine with its worker load while this page is
  * shown and the device is idle, rather than on the tap that opens the viewer.
  */
-function OpensViewer({
-  viewer,
-  children,
-}: {
-  viewer: ComponentType & { preload?: () => void };
-  children: ReactNode;
-}) {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        viewer.preload?.();
-        preparePdfEngine();
-      }),
-    [viewer],
-  );
+function OpensViewer({ viewer, children }: { viewer: LazyPage; children: ReactNode }) {
+  // Once the list has come in: fetched while it still loads, the engine would hold back its first cards.
+  const [entered, setEntered] = useState(false);
+  useIonViewDidEnter(() => setEntered(true));
+  useEffect(() => {
+    if (!entered) return;
+    return whenIdle(() => {
+      viewer.preload();
+      preparePdfEngine();
+    });
+  }, [entered, viewer]);
   return children;
 }
 

@@ -1,12 +1,14 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { PullToRefresh } from './PullToRefresh';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
+import { PageEntered } from '../../lazyPage';
 import { usePageState } from '../../usePageState';
 import { ContextMenu, type MenuItem } from './ContextMenu';
 import { Error404Page } from './Error404Page';
+import { Loading } from './Loading';
 import { PageBody } from './PageBody';
 import { PageFrame } from './PageFrame';
 import type { RecordListState } from './RecordListState';
@@ -100,7 +102,10 @@ export function RecordListPage<R>({
 }) {
   const [open, setOpen] = useState<{ index: number; anchor: DOMRect } | null>(null);
   const close = useCallback(() => setOpen(null), []);
-  const shown = !state.loading && state.loadError === null && !state.submitting;
+  // The cards wait until the page has come in: while it slides in, Ionic lets no touch through to it, so cards drawn
+  // then could be neither pulled nor tapped, and they would take the slide's frames.
+  const entered = useContext(PageEntered);
+  const shown = entered && !state.loading && state.loadError === null && !state.submitting;
   const chosen = open && state.records[open.index];
   const add = addLabel !== undefined && (
     <div className="record-list-actions">
@@ -124,7 +129,9 @@ export function RecordListPage<R>({
     <PageFrame title={title} backHref={backHref} tone={tone} fixed={shown ? add : null} refresher={refresher}>
       <PageBody state={state} busy={state.submitting}>
         {() =>
-          state.count === 0 ? (
+          !entered ? (
+            <Loading />
+          ) : state.count === 0 ? (
             <div className="record-list-empty">
               <Error404Page hint={emptyHint} />
             </div>
