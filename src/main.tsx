@@ -1,17 +1,10 @@
 import { storeOpening } from './startEarly';
 import { Logger } from './Helper/Logger';
+import { afterNextFrame } from './Helper/whenIdle';
 import { failureDetail, NoConnectionText } from './Helper/ErrorText';
 import { Routes } from './routes';
 import { showBootFailure } from './View/bootLoadingView';
-import { openFirstStartPage } from './View/firstStartPage';
-
-/** After the browser has drawn the next frame: at once when the page is hidden and draws no frames. */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (document.visibilityState === 'hidden') return resolve();
-    requestAnimationFrame(() => setTimeout(resolve));
-  });
-}
+import { openFirstStartPage } from './View/firstPage';
 
 async function main(): Promise<void> {
   // React evaluates while IndexedDB opens, rather than after: that wait is idle time on the page's one thread.
@@ -26,8 +19,12 @@ async function main(): Promise<void> {
   const atStart = location.pathname === Routes.Root || location.pathname === Routes.Start;
   if (firstPageIsStart && atStart) history.replaceState(history.state, '', Routes.Start);
   const first = firstPageIsStart && atStart ? openFirstStartPage() : null;
-  // A returning user's first page is the login page: index.html fetches its code once this is known.
-  if (!firstPageIsStart && atStart) window.preloadPageCode?.(Routes.Login);
+  // A returning user's first page is the login page, drawn as when opened at its address: index.html fetches its
+  // code once this is known.
+  if (!firstPageIsStart && location.pathname === Routes.Root) {
+    history.replaceState(history.state, '', Routes.Login);
+    window.preloadPageCode?.(Routes.Login);
+  }
   const { drawApp } = await drawing;
   await drawApp(document.getElementById('root')!, store, first);
 }

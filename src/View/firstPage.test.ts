@@ -4,7 +4,8 @@ import { Routes } from '../routes';
 import { freshDevice } from '../test/freshDevice';
 import { fakePageContext } from '../test/fakePageContext';
 import { withStandin } from '../test/standinServer';
-import { openFirstStartPage, takeOverFirstStartPage, WaitingContext } from './firstStartPage';
+import { _StartPage } from './Common/_StartPage';
+import { openFirstStartPage, takeOverFirstPage, WaitingContext } from './firstPage';
 
 const harness = withStandin();
 
@@ -53,10 +54,10 @@ describe('openFirstStartPage', () => {
     expect(harness.requests()).toHaveLength(10);
 
     const shell = fakePageContext();
-    expect(takeOverFirstStartPage(shell)).toBe(first.state);
+    expect(takeOverFirstPage(_StartPage, shell)).toBe(first.state);
     expect(first.shellContext).toBe(shell);
     // Later start pages (after a logout) are new ones, with a load of their own.
-    expect(takeOverFirstStartPage(fakePageContext())).toBeNull();
+    expect(takeOverFirstPage(_StartPage, fakePageContext())).toBeNull();
     first.state.openLogin();
     first.context.handTo(shell);
     expect(shell.push).toHaveBeenCalledWith(Routes.Login);
