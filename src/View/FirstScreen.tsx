@@ -64,9 +64,10 @@ function FirstScreen<S extends PageState>({
   const [failure, setFailure] = useState<{ text: string; attempt: number } | null>(null);
   const [attempt, setAttempt] = useState(0);
 
-  // Every tap on the page needs the shell: it comes once the page's content has been drawn, its images too, and the
-  // browser is idle, so that a tap waits on nothing. Only a load that was asked for shows its failure.
-  const drawn = !state.loading;
+  // A page whose every tap needs the shell has it come once its content has been drawn, its images too, and the
+  // browser is idle, so that a tap waits on nothing. Only a load that was asked for shows its failure. The start
+  // page's first screen carries none of it.
+  const drawn = !state.loading && page.shellOnceDrawn === true;
   useEffect(() => {
     const images = drawn ? [...(cover.current?.querySelectorAll('img') ?? [])] : null;
     if (!images) return;

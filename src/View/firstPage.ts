@@ -68,6 +68,8 @@ type PageClass<S extends PageState> = new (context: PageContext) => S;
 export interface FirstPageKind<S extends PageState> {
   State: PageClass<S>;
   Body: ComponentType<{ state: S }>;
+  /** The shell's code is fetched once the page has drawn, rather than at the first tap that needs it. */
+  shellOnceDrawn?: boolean;
 }
 
 export interface FirstPage<S extends PageState = PageState> {

@@ -15,7 +15,12 @@ function LoginPageBody({ state }: { state: _LoginPage }) {
   return state.loading ? <Loading /> : <LoginForm state={state} />;
 }
 
-export const loginPage: FirstPageKind<_LoginPage> = { State: _LoginPage, Body: LoginPageBody };
+// Every sign-in opens the dashboard, which needs the shell.
+export const loginPage: FirstPageKind<_LoginPage> = {
+  State: _LoginPage,
+  Body: LoginPageBody,
+  shellOnceDrawn: true,
+};
 
 function LoginForm({ state }: { state: _LoginPage }) {
   return (
