@@ -5,7 +5,8 @@ import { freshDevice } from '../test/freshDevice';
 import { fakePageContext } from '../test/fakePageContext';
 import { withStandin } from '../test/standinServer';
 import { _StartPage } from './Common/_StartPage';
-import { openFirstStartPage, takeOverFirstPage, WaitingContext } from './firstPage';
+import { _LoginPage } from './Common/_LoginPage';
+import { openFirstPage, openFirstStartPage, takeOverFirstPage, WaitingContext } from './firstPage';
 
 const harness = withStandin();
 
@@ -61,5 +62,20 @@ describe('openFirstStartPage', () => {
     first.state.openLogin();
     first.context.handTo(shell);
     expect(shell.push).toHaveBeenCalledWith(Routes.Login);
+  });
+});
+
+describe('openFirstPage', () => {
+  beforeEach(() => freshDevice());
+
+  it("is taken over only by the shell's page of its own kind, with what was typed", async () => {
+    const first = openFirstPage(_LoginPage);
+    await vi.waitFor(() => expect(first.state.firstLogin).toBe(true));
+    first.state.setUsername('jdelacruz');
+    // A start page the user opens from the shell is a new one.
+    expect(takeOverFirstPage(_StartPage, fakePageContext())).toBeNull();
+    const taken = takeOverFirstPage(_LoginPage, fakePageContext());
+    expect(taken?.username).toBe('jdelacruz');
+    expect(harness.requests()).toHaveLength(0);
   });
 });
