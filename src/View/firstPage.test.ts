@@ -6,7 +6,13 @@ import { fakePageContext } from '../test/fakePageContext';
 import { withStandin } from '../test/standinServer';
 import { _StartPage } from './Common/_StartPage';
 import { _LoginPage } from './Common/_LoginPage';
-import { openFirstPage, openFirstStartPage, takeOverFirstPage, WaitingContext } from './firstPage';
+import {
+  openFirstPage,
+  openFirstStartPage,
+  takeOverFirstPage,
+  tookOverFirstPage,
+  WaitingContext,
+} from './firstPage';
 
 const harness = withStandin();
 
@@ -55,10 +61,11 @@ describe('openFirstStartPage', () => {
     expect(harness.requests()).toHaveLength(10);
 
     const shell = fakePageContext();
-    expect(takeOverFirstPage(_StartPage, shell)).toBe(first.state);
+    expect(takeOverFirstPage(_StartPage)).toBe(first.state);
+    tookOverFirstPage(first.state, shell);
     expect(first.shellContext).toBe(shell);
     // Later start pages (after a logout) are new ones, with a load of their own.
-    expect(takeOverFirstPage(_StartPage, fakePageContext())).toBeNull();
+    expect(takeOverFirstPage(_StartPage)).toBeNull();
     first.state.openLogin();
     first.context.handTo(shell);
     expect(shell.push).toHaveBeenCalledWith(Routes.Login);
@@ -73,8 +80,8 @@ describe('openFirstPage', () => {
     await vi.waitFor(() => expect(first.state.firstLogin).toBe(true));
     first.state.setUsername('jdelacruz');
     // A start page the user opens from the shell is a new one.
-    expect(takeOverFirstPage(_StartPage, fakePageContext())).toBeNull();
-    const taken = takeOverFirstPage(_LoginPage, fakePageContext());
+    expect(takeOverFirstPage(_StartPage)).toBeNull();
+    const taken = takeOverFirstPage(_LoginPage);
     expect(taken?.username).toBe('jdelacruz');
     expect(harness.requests()).toHaveLength(0);
   });

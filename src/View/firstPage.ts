@@ -94,14 +94,15 @@ export function openFirstPage<S extends PageState>(State: PageClass<S>): FirstPa
 export const openFirstStartPage = () => openFirstPage(_StartPage);
 
 /**
- * For the shell's first page of this kind: the one drawn before the shell, with its load done or running. Later
- * pages (a start page after a logout) are new ones.
+ * For the shell's first page of this kind: the one drawn before the shell, with its load done or running, until a
+ * shell's page has taken it over. Asked while rendering, which React may do more than once for one page.
  */
-export function takeOverFirstPage<S extends PageState>(
-  State: PageClass<S>,
-  shellContext: PageContext,
-): S | null {
+export function takeOverFirstPage<S extends PageState>(State: PageClass<S>): S | null {
   if (!first || first.shellContext || !(first.state instanceof State)) return null;
-  first.shellContext = shellContext;
   return first.state;
+}
+
+/** The shell's page that took the first page over is on screen: later pages (after a logout) are new ones. */
+export function tookOverFirstPage(state: PageState, shellContext: PageContext): void {
+  if (first?.state === state) first.shellContext ??= shellContext;
 }
