@@ -35,7 +35,7 @@ export default defineConfig({
     react(),
     ionicOnDemand(),
     preloadChunk('src/View/FirstScreen.tsx', {
-      '/login': ['src/MyApp.tsx', 'src/View/Common/LoginPage.tsx'],
+      '/login': ['src/View/Common/LoginPage.tsx'],
       '/dashboard': ['src/MyApp.tsx', 'src/View/Common/NewDashboardNavigations/NewDashboardPage.tsx'],
     }),
   ],

@@ -1,18 +1,11 @@
 import { storeOpening } from './startEarly';
 import { Logger } from './Helper/Logger';
+import { afterNextFrame } from './Helper/whenIdle';
 import { failureDetail, NoConnectionText } from './Helper/ErrorText';
 import { Routes } from './routes';
 import { showBootFailure } from './View/bootLoadingView';
-import { openFirstStartPage } from './View/firstStartPage';
+import { openFirstStartPage } from './View/firstPage';
 import { installSessionRenewal, leadToLogin } from './ViewModel/SessionRenewal';
-
-/** After the browser has drawn the next frame: at once when the page is hidden and draws no frames. */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (document.visibilityState === 'hidden') return resolve();
-    requestAnimationFrame(() => setTimeout(resolve));
-  });
-}
 
 async function main(): Promise<void> {
   // React evaluates while IndexedDB opens, rather than after: that wait is idle time on the page's one thread.
@@ -27,8 +20,12 @@ async function main(): Promise<void> {
   const atStart = location.pathname === Routes.Root || location.pathname === Routes.Start;
   if (firstPageIsStart && atStart) history.replaceState(history.state, '', Routes.Start);
   const first = firstPageIsStart && atStart ? openFirstStartPage() : null;
-  // A returning user's first page is the login page: index.html fetches its code once this is known.
-  if (!firstPageIsStart && atStart) window.preloadPageCode?.(Routes.Login);
+  // A returning user's first page is the login page, drawn as when opened at its address: index.html fetches its
+  // code once this is known.
+  if (!firstPageIsStart && location.pathname === Routes.Root) {
+    history.replaceState(history.state, '', Routes.Login);
+    window.preloadPageCode?.(Routes.Login);
+  }
   const atDashboard =
     location.pathname === Routes.Dashboard || location.pathname.startsWith(`${Routes.Dashboard}/`);
   let dashboardPage: Promise<unknown> | null = null;

@@ -4,9 +4,12 @@ import type { PreferencesStore } from '../Repository/PreferencesStore';
 import { Routes } from '../routes';
 import { lazyPage, whenIdle } from './lazyPage';
 import { listPageRoutes, ListPages } from './listPageRoutes';
-import StartPage from './Common/StartPage';
+import { startPage } from './Common/StartPageBody';
+import { ShellPage } from './ShellPage';
 
-const LoginPage = lazyPage(() => import('./Common/LoginPage'));
+const LoginPage = lazyPage(() =>
+  import('./Common/LoginPage').then(({ loginPage }) => ({ default: () => <ShellPage page={loginPage} /> })),
+);
 const ApplicantApplicationFormMZPage = lazyPage(
   () => import('./Applicant/ApplicationForm/ApplicantApplicationFormMZPage'),
 );
@@ -67,7 +70,7 @@ export function appRoutes(firstPageIsStart: boolean, store: PreferencesStore) {
     <Route key={key} path={path} element={<SignedInOnly store={store}>{page}</SignedInOnly>} />
   );
   return [
-    <Route key="start" path={Routes.Start} element={<StartPage />} />,
+    <Route key="start" path={Routes.Start} element={<ShellPage page={startPage} />} />,
     <Route key="login" path={Routes.Login} element={<LoginPage />} />,
     <Route key="apply" path={Routes.ApplicationForm} element={<ApplicantApplicationFormMZPage />} />,
     <Route key="need-help" path={Routes.NeedHelp} element={<NeedHelpPage />} />,

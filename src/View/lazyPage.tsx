@@ -21,6 +21,7 @@ import {
   type ReactNode,
 } from 'react';
 import { errorText } from '../Helper/ErrorText';
+export { whenIdle } from '../Helper/whenIdle';
 import { Loading } from './Common/Widgets/Loading';
 import { LoadFailure } from './Common/Widgets/LoadFailure';
 
@@ -110,16 +111,6 @@ class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode 
  * after its loading view, which heard the entry, is in.
  */
 export const PageEntered = createContext(true);
-
-/** Runs `run` once the browser has nothing else to do (soon after, where it cannot tell). */
-export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-}
 
 /**
  * A page whose code loads when it is first opened; a load that fails can be tried again. A page whose code has

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faEye, faEyeSlash, faFingerprint } from '@fortawesome/free-solid-svg-icons';
 import background from '../../assets/images/background5.svg';
@@ -7,19 +6,21 @@ import shipSmall from '../../assets/images/ship-3.svg';
 import logo from '../../assets/images/logo/mzqklogo.svg';
 import { FadeAnimation } from '../Animations/FadeAnimation';
 import { Loading } from './Widgets/Loading';
-import { usePageState } from '../usePageState';
+import type { FirstPageKind } from '../firstPage';
 import { _LoginPage } from './_LoginPage';
 import './LoginPage.css';
 
-export default function LoginPage() {
-  const state = usePageState((ctx) => new _LoginPage(ctx));
-  // One page element throughout: the router outlet keeps track of it.
-  return (
-    <IonPage>
-      <IonContent fullscreen>{state.loading ? <Loading /> : <LoginForm state={state} />}</IonContent>
-    </IonPage>
-  );
+/** What the login page shows: drawn with or without the app's shell around it, so it needs none of it. */
+function LoginPageBody({ state }: { state: _LoginPage }) {
+  return state.loading ? <Loading /> : <LoginForm state={state} />;
 }
+
+// Every sign-in opens the dashboard, which needs the shell.
+export const loginPage: FirstPageKind<_LoginPage> = {
+  State: _LoginPage,
+  Body: LoginPageBody,
+  shellOnceDrawn: true,
+};
 
 function LoginForm({ state }: { state: _LoginPage }) {
   return (

@@ -1,6 +1,7 @@
 import logo from '../../assets/images/logo/tovramobile.svg';
 import { Loading } from './Widgets/Loading';
-import type { _StartPage } from './_StartPage';
+import type { FirstPageKind } from '../firstPage';
+import { _StartPage } from './_StartPage';
 import './StartPage.css';
 
 /** What the start page shows: drawn with or without the app's shell around it, so it needs none of it. */
@@ -33,3 +34,5 @@ export function StartPageBody({ state }: { state: _StartPage }) {
     </main>
   );
 }
+
+export const startPage: FirstPageKind<_StartPage> = { State: _StartPage, Body: StartPageBody };

@@ -2,7 +2,7 @@
 // sign-in about to open it), not once the shell and the dashboard have been built: its calls answer while the page
 // is built, and the page's first drawing can show their values. The dashboard then takes this load over.
 import type { PageContext } from '../../../Helper/PageContext';
-import { WaitingContext } from '../../firstStartPage';
+import { WaitingContext } from '../../firstPage';
 import { _NewDashboardPage } from './_NewDashboardPage';
 
 let opened: { state: _NewDashboardPage; context: WaitingContext } | null = null;

@@ -4,7 +4,15 @@ import { Routes } from '../routes';
 import { freshDevice } from '../test/freshDevice';
 import { fakePageContext } from '../test/fakePageContext';
 import { withStandin } from '../test/standinServer';
-import { openFirstStartPage, takeOverFirstStartPage, WaitingContext } from './firstStartPage';
+import { _StartPage } from './Common/_StartPage';
+import { _LoginPage } from './Common/_LoginPage';
+import {
+  openFirstPage,
+  openFirstStartPage,
+  takeOverFirstPage,
+  tookOverFirstPage,
+  WaitingContext,
+} from './firstPage';
 
 const harness = withStandin();
 
@@ -53,12 +61,28 @@ describe('openFirstStartPage', () => {
     expect(harness.requests()).toHaveLength(10);
 
     const shell = fakePageContext();
-    expect(takeOverFirstStartPage(shell)).toBe(first.state);
+    expect(takeOverFirstPage(_StartPage)).toBe(first.state);
+    tookOverFirstPage(first.state, shell);
     expect(first.shellContext).toBe(shell);
     // Later start pages (after a logout) are new ones, with a load of their own.
-    expect(takeOverFirstStartPage(fakePageContext())).toBeNull();
+    expect(takeOverFirstPage(_StartPage)).toBeNull();
     first.state.openLogin();
     first.context.handTo(shell);
     expect(shell.push).toHaveBeenCalledWith(Routes.Login);
+  });
+});
+
+describe('openFirstPage', () => {
+  beforeEach(() => freshDevice());
+
+  it("is taken over only by the shell's page of its own kind, with what was typed", async () => {
+    const first = openFirstPage(_LoginPage);
+    await vi.waitFor(() => expect(first.state.firstLogin).toBe(true));
+    first.state.setUsername('jdelacruz');
+    // A start page the user opens from the shell is a new one.
+    expect(takeOverFirstPage(_StartPage)).toBeNull();
+    const taken = takeOverFirstPage(_LoginPage);
+    expect(taken?.username).toBe('jdelacruz');
+    expect(harness.requests()).toHaveLength(0);
   });
 });
