@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Widgets/Icon';
 import { faEye, faEyeSlash, faFingerprint } from '@fortawesome/free-solid-svg-icons';
 import background from '../../assets/images/background5.svg';
 import shipLarge from '../../assets/images/ship-2.svg';
@@ -66,7 +66,7 @@ function LoginForm({ state }: { state: _LoginPage }) {
               aria-label={state.showPassword ? 'Hide password' : 'Show password'}
               onClick={() => state.toggleShowPassword()}
             >
-              <FontAwesomeIcon icon={state.showPassword ? faEye : faEyeSlash} />
+              <Icon icon={state.showPassword ? faEye : faEyeSlash} />
             </button>
           </div>
         </div>
@@ -85,7 +85,7 @@ function LoginForm({ state }: { state: _LoginPage }) {
               className="login-fingerprint"
               onClick={() => void state.LoginUsingBiometrics()}
             >
-              <FontAwesomeIcon icon={faFingerprint} className="login-fingerprint-icon" />
+              <Icon icon={faFingerprint} className="login-fingerprint-icon" />
               <span>Login saved account using fingerprint</span>
             </button>
           </FadeAnimation>

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Common/Widgets/Icon';
 import { faBook, faCertificate, faIdCard, faPaperPlane, faPassport } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { useLocation } from 'react-router-dom';
@@ -61,7 +61,7 @@ export function DocumentSelection({ cards }: { cards: (SelectionCard | 'divider'
             onClick={() => context.push(siblingPagePath(pathname, c.opens))}
           >
             <span className="hub-card-icon" aria-hidden="true">
-              <FontAwesomeIcon icon={c.icon} />
+              <Icon icon={c.icon} />
             </span>
             <span>
               <span className="hub-card-title">{c.title}</span>

@@ -1,5 +1,5 @@
 import { faAddressBook, faEye, faPen, faTrash } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../../Common/Widgets/Icon';
 import type { PageContext } from '../../../Helper/PageContext';
 import type { ApplicantContactInfo } from '../../../Model/ApplicantContactInfo';
 import { Routes } from '../../../routes';
@@ -27,7 +27,7 @@ export function ShowCustomDialog(context: PageContext, list: ApplicantContactInf
     headerRepeats: false,
     body: (
       <div className="contact-detail">
-        <FontAwesomeIcon icon={faAddressBook} className="contact-detail-icon" />
+        <Icon icon={faAddressBook} className="contact-detail-icon" />
         <strong>{c.CommunicationTypeDescription ?? ''}</strong>
         <hr />
         {rows.map(([value, caption]) => (

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { usePageContext } from '../../usePageState';
 import { ColorSweepText } from '../Widgets/ColorSweepText';
@@ -40,7 +40,7 @@ export function HubPage({ hub, onFeedback }: { hub: HubName; onFeedback?: () => 
           {cards.map((card) => (
             <button key={card.title} type="button" className="hub-card" onClick={() => open(card)}>
               <span className="hub-card-icon" aria-hidden="true">
-                {card.icon ? <FontAwesomeIcon icon={card.icon} /> : <img src={presents} alt="" />}
+                {card.icon ? <Icon icon={card.icon} /> : <img src={presents} alt="" />}
               </span>
               <span>
                 <CardTitle title={card.title} />

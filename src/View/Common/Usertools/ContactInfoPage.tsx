@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import { faAt, faPhone } from '@fortawesome/free-solid-svg-icons';
 import { Routes } from '../../../routes';
 import { usePageState } from '../../usePageState';
@@ -17,7 +17,7 @@ export default function ContactInfoPage() {
             {(state.contacts ?? []).map((c, i) => (
               <li key={c.ContractorContactInfoId ?? `i${i}`} className="ut-card ut-contact">
                 <span role="img" aria-label={c.isMobile ? 'Mobile number' : 'Address'}>
-                  <FontAwesomeIcon className="ut-contact-icon" icon={c.isMobile ? faPhone : faAt} />
+                  <Icon className="ut-contact-icon" icon={c.isMobile ? faPhone : faAt} />
                 </span>
                 <div>
                   <div className="ut-contact-no">{c.ContactNo ?? ''}</div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { OS_SettingsHelper } from '../../../Helper/OS_SettingsHelper';
 import { Routes } from '../../../routes';
@@ -14,7 +14,7 @@ function Card({ title, line, onTap }: { title: string; line?: ReactNode; onTap?:
     <>
       <div className="ut-card-title">
         <span>{title}</span>
-        {onTap && <FontAwesomeIcon className="ut-card-arrow" icon={faChevronRight} aria-hidden />}
+        {onTap && <Icon className="ut-card-arrow" icon={faChevronRight} />}
       </div>
       {line !== undefined && <div className="ut-card-line">{line}</div>}
     </>

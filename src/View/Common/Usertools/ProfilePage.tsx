@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import {
   faCakeCandles,
   faCircleNotch,
@@ -75,13 +75,13 @@ function Profile({ state }: { state: _ProfilePage }) {
           card.icon === 'contacts' ? (
             <li key={card.icon}>
               <button type="button" className="profile-card contacts" onClick={() => state.openContactInfo()}>
-                <FontAwesomeIcon icon={ICONS[card.icon]} className="profile-card-icon red" />
+                <Icon icon={ICONS[card.icon]} className="profile-card-icon red" />
                 <span className="profile-card-value">{card.value}</span>
               </button>
             </li>
           ) : (
             <li key={card.icon} className="profile-card">
-              <FontAwesomeIcon icon={ICONS[card.icon]} className="profile-card-icon" />
+              <Icon icon={ICONS[card.icon]} className="profile-card-icon" />
               <div>
                 <div className="profile-card-value">{card.value}</div>
                 <div className="profile-card-label">{card.label}</div>

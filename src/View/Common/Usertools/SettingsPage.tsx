@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../Widgets/Icon';
 import { faFingerprint } from '@fortawesome/free-solid-svg-icons';
 import {
   IonBackButton,
@@ -38,7 +38,7 @@ export default function SettingsPage() {
             <IonLabel>Biometrics</IonLabel>
           </IonListHeader>
           <IonItem lines="none">
-            <FontAwesomeIcon icon={faFingerprint} slot="start" className="settings-icon" />
+            <Icon icon={faFingerprint} slot="start" className="settings-icon" />
             <IonToggle
               checked={on}
               onIonChange={(e) => {

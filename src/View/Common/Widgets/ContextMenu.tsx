@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Icon';
 import { useEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import './ContextMenu.css';
@@ -77,7 +77,7 @@ export function ContextMenu({
             }}
           >
             <span>{item.label}</span>
-            <FontAwesomeIcon icon={item.icon} />
+            <Icon icon={item.icon} />
           </button>
         ))}
       </div>

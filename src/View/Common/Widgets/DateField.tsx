@@ -1,6 +1,6 @@
 import { useId, type ChangeEvent, type MouseEvent } from 'react';
 import { format, isValid, parse } from 'date-fns';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Icon';
 import { faCalendarDays } from '@fortawesome/free-regular-svg-icons';
 import { wireDate } from '../../../Helper/DateText';
 import { CheckMessage } from './FormFields';
@@ -88,7 +88,7 @@ export function DateField({
         <span className="ff-date-text" aria-hidden>
           {text ?? (button && !value ? prompt : dateFieldText(value))}
         </span>
-        {!button && <FontAwesomeIcon icon={faCalendarDays} className="ff-date-icon" aria-hidden />}
+        {!button && <Icon icon={faCalendarDays} className="ff-date-icon" />}
         <input
           id={id}
           type="date"

@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Icon';
 import type { DialogHandle } from '../../../Helper/DialogCenter';
 import type { PageContext } from '../../../Helper/PageContext';
 import './DetailDialog.css';
@@ -24,7 +24,7 @@ export const rule: DetailRow = { kind: 'rule' };
 function DetailDialogBody({ icon, title, caption, rows }: DetailDialogSpec) {
   return (
     <div className="detail-dialog">
-      {icon && <FontAwesomeIcon icon={icon} className="detail-dialog-icon" aria-hidden />}
+      {icon && <Icon icon={icon} className="detail-dialog-icon" />}
       <h2 className="detail-dialog-title">{title}</h2>
       {caption && <div className="detail-dialog-caption">{caption}</div>}
       {rows.map((r, i) =>

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Icon';
 import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import './FormFields.css';
 
@@ -110,7 +110,7 @@ export function PasswordField({
           aria-label={shown ? 'Hide password' : 'Show password'}
           onClick={onToggleShown}
         >
-          <FontAwesomeIcon icon={shown ? faEye : faEyeSlash} />
+          <Icon icon={shown ? faEye : faEyeSlash} />
         </button>
       }
     />

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Icon';
 import { faUser } from '@fortawesome/free-solid-svg-icons';
 import type { ProfilePicture } from './ProfilePicture';
 import './PictureUploader.css';
@@ -25,7 +25,7 @@ export function PictureUploader({
           <img src={source} alt="Profile picture" />
         ) : (
           <span role="img" aria-label="No profile picture">
-            <FontAwesomeIcon icon={faUser} className="picture-placeholder" />
+            <Icon icon={faUser} className="picture-placeholder" />
           </span>
         )}
       </div>

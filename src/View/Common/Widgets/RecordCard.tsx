@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Icon';
 import type { ReactNode } from 'react';
 
 // The lines a record card is made of; a list page's card is a few of them.
@@ -18,7 +18,7 @@ export function CardLine({ children, scrolls = false }: { children: ReactNode; s
 export function CardWithIcon({ icon, children }: { icon: IconDefinition; children: ReactNode }) {
   return (
     <span className="record-card-row">
-      <FontAwesomeIcon icon={icon} className="record-card-icon" aria-hidden />
+      <Icon icon={icon} className="record-card-icon" />
       <span className="record-card-lines">{children}</span>
     </span>
   );

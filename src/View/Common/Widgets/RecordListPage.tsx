@@ -1,5 +1,5 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Icon';
 import { PullToRefresh } from './PullToRefresh';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -110,7 +110,7 @@ export function RecordListPage<R>({
   const add = addLabel !== undefined && (
     <div className="record-list-actions">
       <button type="button" className="floating-button" onClick={() => state.openForm('add')}>
-        <FontAwesomeIcon icon={faPlus} />
+        <Icon icon={faPlus} />
         {addLabel}
       </button>
       {whileEmpty && state.count < 1 && (

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from './Icon';
 import { faCaretDown, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { DialogCenter, type DialogHandle } from '../../../Helper/DialogCenter';
 import { CheckMessage } from './FormFields';
@@ -82,7 +82,7 @@ export function SearchableDropdown<T>({
           onClick={open}
         >
           <span>{shown ?? hint}</span>
-          <FontAwesomeIcon icon={faCaretDown} aria-hidden />
+          <Icon icon={faCaretDown} />
         </button>
         {clearable && shown !== null && (
           <button
@@ -91,7 +91,7 @@ export function SearchableDropdown<T>({
             aria-label={`Clear ${label ?? hint}`}
             onClick={() => onSelect(null)}
           >
-            <FontAwesomeIcon icon={faXmark} />
+            <Icon icon={faXmark} />
           </button>
         )}
       </div>

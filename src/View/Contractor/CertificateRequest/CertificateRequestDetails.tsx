@@ -1,5 +1,5 @@
 import { faCertificate } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../../Common/Widgets/Icon';
 import { showServerDate } from '../../../Helper/DateText';
 import type { ContractorCertificationRequest } from '../../../Model/ContractorCertificationRequest';
 import './CertificateRequest.css';
@@ -25,7 +25,7 @@ export function CertificateRequestDetails({ request: r }: { request: ContractorC
   ];
   return (
     <div className="cert-details">
-      <FontAwesomeIcon className="cert-details-icon" icon={faCertificate} />
+      <Icon className="cert-details-icon" icon={faCertificate} />
       <h3>{r.CertificateTypeDescription ?? '-'}</h3>
       <hr />
       <dl>

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../../Common/Widgets/Icon';
 import { faGift } from '@fortawesome/free-solid-svg-icons';
 import { usePageState } from '../../usePageState';
 import { Error404Page } from '../../Common/Widgets/Error404Page';
@@ -53,7 +53,7 @@ export default function SeafarersChristmasPartyEventViewerPage() {
             className="floating-button purple raffle-button"
             onClick={() => state.RaffleDialog()}
           >
-            <FontAwesomeIcon icon={faGift} />
+            <Icon icon={faGift} />
             You won! Tap me now!
           </button>
         ) : null

@@ -7,7 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../../Common/Widgets/Icon';
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import { Rating, Star } from '@smastrom/react-rating';
 import '@smastrom/react-rating/style.css';
@@ -107,12 +107,12 @@ export function FeedbackPage({
           <div slot="fixed" className="feedback-fab-holder">
             {state.submitted ? (
               <button type="button" className="floating-button purple">
-                <FontAwesomeIcon icon={faCheck} />
+                <Icon icon={faCheck} />
                 Feedback Already Submitted
               </button>
             ) : (
               <button type="button" className="floating-button" onClick={() => void state.Submit()}>
-                <FontAwesomeIcon icon={faCheck} />
+                <Icon icon={faCheck} />
                 Submit
               </button>
             )}

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Icon } from '../../Common/Widgets/Icon';
 import { faDownload } from '@fortawesome/free-solid-svg-icons';
 import {
   IonBackButton,
@@ -39,7 +39,7 @@ export function ReportViewerFrame({ state, backHref }: { state: _ReportViewerPag
             aria-label="Download"
             onClick={() => void state.Download()}
           >
-            <FontAwesomeIcon icon={faDownload} />
+            <Icon icon={faDownload} />
           </IonFabButton>
         </IonFab>
       </IonContent>
