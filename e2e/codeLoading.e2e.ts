@@ -1,22 +1,11 @@
-import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Request } from '@playwright/test';
+import { expect, holdFiles, test } from './fixtures';
 import { Contractor, openDashboardAs } from './signedIn';
 import { expectDrawn, shownPage } from './reports';
 
 // The engine's worker itself (not the module that names its address).
 const workerFile = /\/pdf\.worker[^/]*\.mjs$/;
 const codeFile = (r: Request) => /\.(js|css)$/.test(new URL(r.url()).pathname);
-
-/** Holds the app's entry script back until `release` is called. */
-async function holdEntry(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('code loading', () => {
   for (const { address, chunk, shows } of [
@@ -31,7 +20,7 @@ test.describe('code loading', () => {
     test(`opened at ${address}, the page's code is fetched before the app's entry has arrived`, async ({
       page,
     }) => {
-      const release = await holdEntry(page);
+      const release = await holdFiles(page, /\/assets\/index-[^/]*\.js$/);
       const fetched = page.waitForRequest(chunk);
       await page.goto(address, { waitUntil: 'commit' });
       await fetched;

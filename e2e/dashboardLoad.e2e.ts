@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdFiles, test } from './fixtures';
 import { Contractor, formLogin, openDashboardAs } from './signedIn';
 
 const NAME = 'Dela Cruz, Juan Santos';
@@ -8,17 +8,6 @@ const DASHBOARD_CALLS = [
   'ContractorAllottee/getsalary',
   'contractorappointment/getappointments',
 ];
-
-/** Holds back the code files matching `file` until `release` is called. */
-async function holdCode(page: Page, file: RegExp): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(file, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Notes every text the header's name shows, from the first drawing on. */
 async function noteNames(page: Page): Promise<() => Promise<string[]>> {
@@ -56,7 +45,7 @@ test.describe("the dashboard's load", () => {
     await openDashboardAs(page, Contractor);
     await standin.clearLog();
     const names = await noteNames(page);
-    const release = await holdCode(page, /\/assets\/MyApp-[^/]*\.js$/);
+    const release = await holdFiles(page, /\/assets\/MyApp-[^/]*\.js$/);
     const answered = page.waitForResponse(/\/tovra\/contractorappointment\/getappointments$/, {
       timeout: 10_000,
     });
@@ -77,7 +66,7 @@ test.describe("the dashboard's load", () => {
     standin,
   }) => {
     const names = await noteNames(page);
-    const release = await holdCode(page, /\/assets\/NewDashboardPage-[^/]*\.js$/);
+    const release = await holdFiles(page, /\/assets\/NewDashboardPage-[^/]*\.js$/);
     await page.goto('/login');
     const answered = page.waitForResponse(/\/tovra\/contractorappointment\/getappointments$/, {
       timeout: 10_000,

@@ -57,6 +57,17 @@ export async function readStore(page: Page, key: string): Promise<StoreValue | u
 }
 
 /** Waits until the dialogs' scale-in and the buttons' ripples have settled, then takes a phone-sized picture. */
+/** Holds back the files whose address matches `file` until `release` is called. */
+export async function holdFiles(page: Page, file: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(file, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(450);
   await page.screenshot({ path: `test-results/screens/${name}.png` });

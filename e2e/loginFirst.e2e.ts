@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, seedStore, test } from './fixtures';
+import { expect, holdFiles, screenshot, seedStore, test } from './fixtures';
 import { formLogin } from './signedIn';
 
-/** Holds the app's shell (Ionic, the router, every page but the first) back until `release` is called. */
-async function holdShell(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/MyApp-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+// The app's shell: Ionic, the router, every page but the first.
+const shellFile = /\/assets\/MyApp-[^/]*\.js$/;
 
 /** Where the logo, the user name field and the "Login" button are drawn. */
 const layout = (page: Page) =>
@@ -32,7 +24,7 @@ test.describe("login page before the app's shell", () => {
       page,
     }) => {
       if (returning) await seedStore(page, [['FirstLogin', 'bool', false]]);
-      const release = await holdShell(page);
+      const release = await holdFiles(page, shellFile);
       await page.goto(address);
       await expect(page).toHaveURL(/\/login$/);
       const username = page.getByRole('textbox', { name: 'Username' });
@@ -62,7 +54,7 @@ test.describe("login page before the app's shell", () => {
     page,
     standin,
   }) => {
-    const release = await holdShell(page);
+    const release = await holdFiles(page, shellFile);
     await page.goto('/login');
     await formLogin(page, 'jdelacruz', 'Crew#2026');
     await expect.poll(async () => (await standin.requests('contractor/getrecord')).length).toBe(1);
