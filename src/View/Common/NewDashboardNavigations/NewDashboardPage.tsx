@@ -6,7 +6,7 @@ import { Routes } from '../../../routes';
 import { lazyPage } from '../../lazyPage';
 import { usePageContext, usePageState } from '../../usePageState';
 import { DashboardContext } from './DashboardContext';
-import { dashboardTabRoutes } from './DashboardTabRoutes';
+import { useDashboardTabRoutes } from './DashboardTabRoutes';
 import { tabPath, tabsFor } from './DashboardTabs';
 import HelloWorld from './HelloWorld';
 import { _NewDashboardPage } from './_NewDashboardPage';
@@ -31,6 +31,7 @@ export default function NewDashboardPage() {
   useEffect(() => state.locationChanged(location.pathname), [state, location.pathname]);
   const tabs = tabsFor(state.userType);
   const current = tabs.find((t) => location.pathname.startsWith(tabPath(t.id))) ?? tabs[0];
+  const tabRoutes = useDashboardTabRoutes(location.pathname);
   // The tabs and their routes (every page a tab opens) are the same element until the tabs or the selected one
   // change: a load's every write redraws only the cards that show it, not the outlet and its many routes.
   const tabsElement = useMemo(
@@ -44,7 +45,7 @@ export default function NewDashboardPage() {
           <Route path={tabPath('services')} element={<ContractorServicesTab />} />
           <Route path={tabPath('application')} element={<ApplicantApplicationTab />} />
           <Route path={tabPath('settings')} element={<SettingsTab />} />
-          {dashboardTabRoutes()}
+          {tabRoutes}
           <Route path={Routes.Dashboard} element={<Navigate to={tabPath('home')} replace />} />
         </IonRouterOutlet>
         <IonTabBar slot="bottom" className="dashboard-tab-bar">
@@ -63,7 +64,7 @@ export default function NewDashboardPage() {
         </IonTabBar>
       </IonTabs>
     ),
-    [tabs, current],
+    [tabs, current, tabRoutes],
   );
   return <DashboardContext.Provider value={state}>{tabsElement}</DashboardContext.Provider>;
 }
