@@ -1,8 +1,10 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
 import { IonReactRouter } from '@ionic/react-router';
 import type { PreferencesStore } from './Repository/PreferencesStore';
 import { appRoutes, preloadDashboard } from './View/AppRoutes';
+import { useShownRoutes, type RouteElement } from './View/shownRoutes';
 import { DialogHost } from './View/Common/Widgets/DialogHost';
 import { SessionRefusal } from './View/Common/SessionRefusal';
 
@@ -10,13 +12,23 @@ import './theme/appStyles';
 
 setupIonicReact({ mode: 'md' });
 
+type Start = { firstPageIsStart: boolean; store: PreferencesStore };
+
+function RootStack({ firstPageIsStart, store }: Start) {
+  const routes = useMemo(
+    () => appRoutes(firstPageIsStart, store) as RouteElement[],
+    [firstPageIsStart, store],
+  );
+  return <IonRouterOutlet>{useShownRoutes(routes, useLocation().pathname)}</IonRouterOutlet>;
+}
+
 /** The root: theme, the route stack, and the first page chosen at start. */
-export function MyApp({ firstPageIsStart, store }: { firstPageIsStart: boolean; store: PreferencesStore }) {
+export function MyApp({ firstPageIsStart, store }: Start) {
   useEffect(preloadDashboard, []);
   return (
     <IonApp>
       <IonReactRouter>
-        <IonRouterOutlet>{appRoutes(firstPageIsStart, store)}</IonRouterOutlet>
+        <RootStack firstPageIsStart={firstPageIsStart} store={store} />
         <SessionRefusal />
       </IonReactRouter>
       <DialogHost />

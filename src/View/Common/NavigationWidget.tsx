@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Routes } from '../../routes';
 import { usePageState } from '../usePageState';
-import { MainDrawerId, useDashboard } from './NewDashboardNavigations/DashboardContext';
+import { MainDrawerId, useDashboardCalls } from './NewDashboardNavigations/DashboardContext';
 import { _NavigationWidget } from './_NavigationWidget';
 import './NavigationWidget.css';
 
@@ -29,7 +29,7 @@ function DrawerPanel() {
 
 /** The home tab's drawer. It stays open under the pages it opens; closing it reloads the dashboard. */
 export default function NavigationWidget() {
-  const dashboard = useDashboard();
+  const dashboard = useDashboardCalls();
   // Each opening makes a fresh drawer state, so the stored values are read anew.
   const [opening, setOpening] = useState(0);
   // The drawer is swiped only where it is seen: on the home tab's own page. Another tab hides it, and a page

@@ -7,7 +7,7 @@ import { Routes } from '../../../routes';
 import { SlantedHeader } from '../Widgets/SlantedHeader';
 import { ApplicantContainer } from './ApplicantContainer';
 import { ContractorContainer } from './ContractorContainer';
-import { MainDrawerId, useDashboard } from './DashboardContext';
+import { MainDrawerId, useDashboard, useDashboardCalls } from './DashboardContext';
 import { LogoutButton } from './LogoutButton';
 import NavigationWidget, { MainDrawerContentId } from '../NavigationWidget';
 import './HelloWorld.css';
@@ -16,9 +16,37 @@ export function openMainDrawer(): void {
   void menuController.open(MainDrawerId);
 }
 
-/** The home tab: the header with the user's name, and the contractor's or the applicant's cards. */
-export default function HelloWorld() {
+/** The user's name and position, and the contractor's link to the profile: redrawn by each load's writes. */
+function HelloHeaderText() {
   const dashboard = useDashboard();
+  return (
+    <div className="hello-header-text">
+      <h1 className="hello-name">{dashboard.FullName}</h1>
+      <p className="hello-position">{dashboard.PositionDescription}</p>
+      {dashboard.userType === UserType.Contractor && (
+        <button
+          type="button"
+          className="hello-profile-link"
+          onClick={() => dashboard.openFromHome(Routes.Profile)}
+        >
+          <span>View Profile </span>
+          <Icon icon={faChevronRight} className="hello-profile-arrow" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function HomeCards() {
+  return useDashboard().userType === UserType.Applicant ? <ApplicantContainer /> : <ContractorContainer />;
+}
+
+/**
+ * The home tab: the header with the user's name, and the contractor's or the applicant's cards. Only what shows the
+ * load's values redraws when it writes, not the bars, the drawer and the content around them.
+ */
+export default function HelloWorld() {
+  const dashboard = useDashboardCalls();
   return (
     <IonPage id="dashboard-home">
       <NavigationWidget />
@@ -43,22 +71,9 @@ export default function HelloWorld() {
             height={300}
             background="linear-gradient(180deg, #81d4fa 0%, rgba(105, 240, 174, 0.55) 100%)"
           />
-          <div className="hello-header-text">
-            <h1 className="hello-name">{dashboard.FullName}</h1>
-            <p className="hello-position">{dashboard.PositionDescription}</p>
-            {dashboard.userType === UserType.Contractor && (
-              <button
-                type="button"
-                className="hello-profile-link"
-                onClick={() => dashboard.openFromHome(Routes.Profile)}
-              >
-                <span>View Profile </span>
-                <Icon icon={faChevronRight} className="hello-profile-arrow" />
-              </button>
-            )}
-          </div>
+          <HelloHeaderText />
         </div>
-        {dashboard.userType === UserType.Applicant ? <ApplicantContainer /> : <ContractorContainer />}
+        <HomeCards />
       </IonContent>
     </IonPage>
   );
