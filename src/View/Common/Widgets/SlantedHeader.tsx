@@ -1,7 +1,11 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { SlantedClipper } from './SlantedClipper';
 
-/** A gradient header box clipped by `SlantedClipper`, re-clipped whenever its width changes. */
+/**
+ * A gradient header box clipped by `SlantedClipper`. The clip is drawn in fractions of the box (its x across the
+ * width, its y over the box's own height), so the browser fits it to the box's width at every layout: measuring the
+ * width would force a layout while the page is built, and draw the page a second time.
+ */
 export function SlantedHeader({
   height,
   background,
@@ -11,24 +15,14 @@ export function SlantedHeader({
   background: string;
   children?: ReactNode;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(360);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    setWidth(el.clientWidth);
-    return () => observer.disconnect();
-  }, []);
-  const style: CSSProperties = {
-    height,
-    background,
-    clipPath: `path('${SlantedClipper.getClip({ width, height })}')`,
-    position: 'relative',
-  };
+  const clip = useId();
   return (
-    <div ref={ref} style={style}>
+    <div style={{ height, background, clipPath: `url("#${clip}")`, position: 'relative' }}>
+      <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }}>
+        <clipPath id={clip} clipPathUnits="objectBoundingBox">
+          <path d={SlantedClipper.getClip({ width: 1, height })} transform={`scale(1 ${1 / height})`} />
+        </clipPath>
+      </svg>
       {children}
     </div>
   );
