@@ -48,6 +48,27 @@ test.describe('code loading', () => {
     expect(workers).toHaveLength(1);
   });
 
+  test('a list whose code arrives while its loading view still slides in gets the engine and its worker too', async ({
+    page,
+  }) => {
+    // A slow phone, whose pages slide in five times as slowly: the list's code arrives mid-slide, and its loading
+    // view, gone when the slide ends, takes the page's entry with it.
+    await page.addInitScript(() => {
+      const { animate } = Element.prototype as { animate: (this: Element, ...a: unknown[]) => Animation };
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const slide = animate.apply(this, args);
+        if (this.classList.contains('ion-page')) slide.playbackRate = 0.2;
+        return slide;
+      };
+    });
+    await openDashboardAs(page, Contractor);
+    const worker = page.waitForRequest(workerFile);
+    await page.getByRole('button', { name: 'Certificate Request', exact: true }).click();
+    await expect(shownPage(page).getByRole('button').filter({ hasText: 'Visa Application' })).toBeVisible();
+    // No tap: the worker is fetched while the list shows.
+    await worker;
+  });
+
   test("the session's first record list fetches few code files", async ({ page }) => {
     await openDashboardAs(page, Contractor);
     await expect(page.getByRole('heading', { name: 'Dela Cruz, Juan Santos' })).toBeVisible();

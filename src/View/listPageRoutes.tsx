@@ -89,17 +89,45 @@ export function isListPage(name: TabPageName): name is keyof typeof ListPages {
 
 type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
 
+// Longer than a page takes to slide in and draw its first cards on a slow phone.
+const ENTRY_MS = 1000;
+// An idle stretch this long means that no frame is due: nothing slides in, no loading view waves.
+const STILL_MS = 40;
+// How long to wait for such a stretch before loading all the same.
+const STILL_WAIT_MS = 3000;
+
+/** Runs `run` once the browser is idle with no frame to draw, or after a while if it never is. */
+function whenStill(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return whenIdle(run);
+  const until = performance.now() + STILL_WAIT_MS;
+  let id = 0;
+  const wait = () => {
+    id = requestIdleCallback(
+      (idle) => (idle.timeRemaining() >= STILL_MS || idle.didTimeout ? run() : wait()),
+      { timeout: Math.max(0, until - performance.now()) },
+    );
+  };
+  wait();
+  return () => cancelIdleCallback(id);
+}
+
 /**
  * A page that opens a PDF viewer: the viewer's code and the PDF engine with its worker load while this page is
  * shown and the device is idle, rather than on the tap that opens the viewer.
  */
 function OpensViewer({ viewer, children }: { viewer: LazyPage; children: ReactNode }) {
-  // Once the list has come in: fetched while it still loads, the engine would hold back its first cards.
+  // Once the list has come in: fetched while it still loads, the engine would hold back its first cards. A list
+  // whose code arrived while its loading view slid in hears no entry (that view is gone when the slide ends), so
+  // it counts as in once it has shown for a while.
   const [entered, setEntered] = useState(false);
   useIonViewDidEnter(() => setEntered(true));
   useEffect(() => {
+    const timer = setTimeout(() => setEntered(true), ENTRY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
     if (!entered) return;
-    return whenIdle(() => {
+    return whenStill(() => {
       viewer.preload();
       preparePdfEngine();
     });

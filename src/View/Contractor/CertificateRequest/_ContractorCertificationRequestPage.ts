@@ -44,9 +44,13 @@ export class _ContractorCertificationRequestPage extends RecordListState<Contrac
 
   async Generate(requestId: number | null): Promise<void> {
     const store = await PreferencesStore.getInstance();
-    if (requestId === null) await store.remove('ContractorCertificationRequestId');
-    else await store.setInt('ContractorCertificationRequestId', requestId);
+    // The store answers the new value at once: the viewer opens while it is written to the device.
+    const kept =
+      requestId === null
+        ? store.remove('ContractorCertificationRequestId')
+        : store.setInt('ContractorCertificationRequestId', requestId);
     this.openForm('view');
+    await kept;
   }
 
   ShowCustomDialog(details: ReactNode): void {
