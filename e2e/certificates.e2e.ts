@@ -96,6 +96,26 @@ test.describe('certificate requests', () => {
     await expect(card(page, 'Visa Application')).toBeVisible();
   });
 
+  test('the list draws its first cards before it makes its pull-to-refresh', async ({ page }) => {
+    await openDashboardAs(page, Contractor);
+    // Whether the page holding the first card already had its pull-to-refresh when that card was added.
+    await page.evaluate(() => {
+      new MutationObserver((_, watch) => {
+        const first = document.querySelector('.record-list .record-card');
+        if (!first) return;
+        (window as unknown as { pullMadeBefore: boolean }).pullMadeBefore =
+          first.closest('.ion-page')?.querySelector('ion-refresher') !== null;
+        watch.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'Certificate Request', exact: true }).click();
+    await expect(card(page, 'Sea Service Certificate')).toBeVisible();
+    await expect(shownPage(page).locator('ion-refresher')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { pullMadeBefore: boolean }).pullMadeBefore)).toBe(
+      false,
+    );
+  });
+
   test('without requests the list shows the empty view with its hint', async ({ page, standin }) => {
     await standin.override('ContractorCertificationRequest/getcertificaterequests', 200, []);
     await openDashboardAs(page, Contractor);

@@ -4,6 +4,7 @@ import { PullToRefresh } from './PullToRefresh';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { PageContext } from '../../../Helper/PageContext';
+import { afterNextFrame } from '../../../Helper/whenIdle';
 import { PageEntered } from '../../lazyPage';
 import { usePageState } from '../../usePageState';
 import { ContextMenu, type MenuItem } from './ContextMenu';
@@ -120,9 +121,18 @@ export function RecordListPage<R>({
       )}
     </div>
   );
-  // Made while the list loads and enabled once it shows, so that drawing a list that arrives costs nothing more;
-  // the empty view has none.
-  const refresher = refreshes && (!shown || state.count > 0) && (
+  // Made once the first cards have been drawn, which its setup would otherwise hold back, and kept through later
+  // loads (disabled while they run); the empty view has none.
+  const [canPull, setCanPull] = useState(false);
+  useEffect(() => {
+    if (!refreshes || !shown || canPull) return;
+    let live = true;
+    void afterNextFrame().then(() => live && setCanPull(true));
+    return () => {
+      live = false;
+    };
+  }, [refreshes, shown, canPull]);
+  const refresher = canPull && (!shown || state.count > 0) && (
     <PullToRefresh disabled={!shown} onRefresh={() => void state.SetSessionInfo()} />
   );
   return (
