@@ -19,7 +19,9 @@ function RootStack({ firstPageIsStart, store }: Start) {
     () => appRoutes(firstPageIsStart, store) as RouteElement[],
     [firstPageIsStart, store],
   );
-  return <IonRouterOutlet>{useShownRoutes(routes, useLocation().pathname)}</IonRouterOutlet>;
+  const shown = useShownRoutes(routes, useLocation().pathname);
+  // The same element until a route is added: an address change alone reaches the outlet through its router.
+  return useMemo(() => <IonRouterOutlet>{shown}</IonRouterOutlet>, [shown]);
 }
 
 /** The root: theme, the route stack, and the first page chosen at start. */
