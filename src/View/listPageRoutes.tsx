@@ -4,7 +4,8 @@ import { Route } from 'react-router-dom';
 import { preparePdfEngine } from '../Platform/PdfDocument';
 import { PayrollListSegments, type TabPageName } from '../routes';
 import type { ListForm } from './Common/Widgets/RecordListState';
-import { lazyPage, whenIdle, type LazyPage } from './lazyPage';
+import { whenStill } from '../Helper/whenIdle';
+import { lazyPage, type LazyPage } from './lazyPage';
 
 /** A list page and the pages it opens below its own address: its forms, or the page of one entry. */
 export type ListPageSet = { list: LazyPage } & Partial<Record<ListForm | 'ticket', LazyPage>> & {
@@ -91,25 +92,6 @@ type RouteMaker = (key: string, path: string, page: ReactNode) => ReactElement;
 
 // Longer than a page takes to slide in and draw its first cards on a slow phone.
 const ENTRY_MS = 1000;
-// An idle stretch this long means that no frame is due: nothing slides in, no loading view waves.
-const STILL_MS = 40;
-// How long to wait for such a stretch before loading all the same.
-const STILL_WAIT_MS = 3000;
-
-/** Runs `run` once the browser is idle with no frame to draw, or after a while if it never is. */
-function whenStill(run: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') return whenIdle(run);
-  const until = performance.now() + STILL_WAIT_MS;
-  let id = 0;
-  const wait = () => {
-    id = requestIdleCallback(
-      (idle) => (idle.timeRemaining() >= STILL_MS || idle.didTimeout ? run() : wait()),
-      { timeout: Math.max(0, until - performance.now()) },
-    );
-  };
-  wait();
-  return () => cancelIdleCallback(id);
-}
 
 /**
  * A page that opens a PDF viewer: the viewer's code and the PDF engine with its worker load while this page is
