@@ -4,7 +4,7 @@ import { expect, readStore, screenshot, test } from './fixtures';
 import { Applicant, Contractor, openDashboardAs, signInByForm } from './signedIn';
 
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
-const tabLabels = (page: Page) => tabBar(page).locator('ion-tab-button').allInnerTexts();
+const tabLabels = (page: Page) => tabBar(page).getByRole('tab').allInnerTexts();
 const home = (page: Page) => page.locator('#dashboard-home');
 const dialog = (page: Page) => page.getByRole('alertdialog');
 

@@ -36,6 +36,22 @@ test.describe('drawer (MZQK build)', () => {
     expect(await drawerRows(page)).toEqual(ApplicantDrawerRows);
   });
 
+  test('the drawer is set up once the page has been idle, and a tap on the menu before then opens it', async ({
+    page,
+  }) => {
+    // A phone that is never idle: the drawer is made by the tap.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await openDashboardAs(page, Contractor);
+    await expect(page.getByText('40871')).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await openDrawer(page);
+    expect(await drawerRows(page)).toEqual(['Flight Schedule    ', 'Medical Records', 'Work Experience']);
+    await closeDrawer(page);
+    await openDrawer(page);
+  });
+
   test('contractor entries open their pages on the home tab, above the bar, with the drawer open beneath', async ({
     page,
   }) => {

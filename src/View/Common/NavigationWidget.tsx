@@ -1,5 +1,6 @@
 import { IonContent, IonMenu } from '@ionic/react';
-import { useState } from 'react';
+import { menuController } from '@ionic/core/components';
+import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Routes } from '../../routes';
 import { usePageState } from '../usePageState';
@@ -27,9 +28,18 @@ function DrawerPanel() {
   );
 }
 
+export function openMainDrawer(): void {
+  void menuController.open(MainDrawerId);
+}
+
 /** The home tab's drawer. It stays open under the pages it opens; closing it reloads the dashboard. */
-export default function NavigationWidget() {
+export default function NavigationWidget({ openAtOnce = false }: { openAtOnce?: boolean }) {
   const dashboard = useDashboardCalls();
+  // Made by a tap on the menu: it opens as soon as it is there.
+  const [openedAtOnce] = useState(openAtOnce);
+  useEffect(() => {
+    if (openedAtOnce) openMainDrawer();
+  }, [openedAtOnce]);
   // Each opening makes a fresh drawer state, so the stored values are read anew.
   const [opening, setOpening] = useState(0);
   // The drawer is swiped only where it is seen: on the home tab's own page. Another tab hides it, and a page

@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { menuController } from '@ionic/core/components';
+import { useEffect, useState } from 'react';
 import { Icon } from '../Widgets/Icon';
 import { faBars, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { UserType } from '../../../Constant/UserType';
@@ -7,13 +7,33 @@ import { Routes } from '../../../routes';
 import { SlantedHeader } from '../Widgets/SlantedHeader';
 import { ApplicantContainer } from './ApplicantContainer';
 import { ContractorContainer } from './ContractorContainer';
-import { MainDrawerId, useDashboard, useDashboardCalls } from './DashboardContext';
+import { useDashboard, useDashboardCalls } from './DashboardContext';
 import { LogoutButton } from './LogoutButton';
-import NavigationWidget, { MainDrawerContentId } from '../NavigationWidget';
+import NavigationWidget, { MainDrawerContentId, openMainDrawer } from '../NavigationWidget';
+import { afterNextFrame, whenIdle } from '../../../Helper/whenIdle';
 import './HelloWorld.css';
 
-export function openMainDrawer(): void {
-  void menuController.open(MainDrawerId);
+type DrawerSetup = 'later' | 'made' | 'madeOpen';
+
+/**
+ * The drawer is set up once the tab has drawn, when the browser is idle: in the task that first draws the
+ * dashboard it would hold the first view back. A tap on the menu before then sets it up open.
+ */
+function useDrawerSetup(): [DrawerSetup, () => void] {
+  const [setup, setSetup] = useState<DrawerSetup>('later');
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    void afterNextFrame().then(() => {
+      if (live) cancel = whenIdle(() => setSetup((s) => (s === 'later' ? 'made' : s)));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  const open = () => (setup === 'later' ? setSetup('madeOpen') : openMainDrawer());
+  return [setup, open];
 }
 
 /** The user's name and position, and the contractor's link to the profile: redrawn by each load's writes. */
@@ -47,13 +67,14 @@ function HomeCards() {
  */
 export default function HelloWorld() {
   const dashboard = useDashboardCalls();
+  const [drawer, openDrawer] = useDrawerSetup();
   return (
     <IonPage id="dashboard-home">
-      <NavigationWidget />
+      {drawer !== 'later' && <NavigationWidget openAtOnce={drawer === 'madeOpen'} />}
       <IonHeader className="hello-bar ion-no-border" translucent>
         <IonToolbar className="hello-toolbar">
           <IonButtons slot="start">
-            <button type="button" className="hello-icon-button" aria-label="Menu" onClick={openMainDrawer}>
+            <button type="button" className="hello-icon-button" aria-label="Menu" onClick={openDrawer}>
               <Icon icon={faBars} />
             </button>
           </IonButtons>

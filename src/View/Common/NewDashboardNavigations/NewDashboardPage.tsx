@@ -1,13 +1,13 @@
-import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonRouterOutlet, IonTabBar, IonTabs } from '@ionic/react';
 import { Icon } from '../Widgets/Icon';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type CSSProperties } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { Routes } from '../../../routes';
 import { lazyPage } from '../../lazyPage';
 import { usePageContext, usePageState } from '../../usePageState';
 import { DashboardContext } from './DashboardContext';
 import { useDashboardTabRoutes } from './DashboardTabRoutes';
-import { tabPath, tabsFor } from './DashboardTabs';
+import { tabPath, tabsFor, type DashboardTab } from './DashboardTabs';
 import HelloWorld from './HelloWorld';
 import { _NewDashboardPage } from './_NewDashboardPage';
 import { openedDashboardLoad, takeOverDashboardLoad } from './dashboardLoad';
@@ -22,6 +22,43 @@ const FinanceTab = lazyPage(() => import('./tabs/FinanceTab'));
 const ContractorServicesTab = lazyPage(() => import('./tabs/ContractorServicesTab'));
 const ApplicantApplicationTab = lazyPage(() => import('./tabs/ApplicantApplicationTab'));
 const SettingsTab = lazyPage(() => import('./tabs/SettingsTab'));
+
+interface TabButtonProps {
+  tab: string;
+  item: DashboardTab;
+  selected: boolean;
+  /** The tab's first page; the bar gives in its place where the tab's stack stands. */
+  href: string;
+  // Given by the bar, with its handling of a tap.
+  routeOptions?: unknown;
+  onClick?: (event: CustomEvent) => void;
+}
+
+/**
+ * One item of the tab bar, as plain markup: Ionic's tab button sets up a button, a label and a ripple of its own
+ * for each of the five, in the task that draws the dashboard first. The bar still keeps each tab's stack and
+ * hands this its address and its tap, as it does its own buttons.
+ */
+function DashboardTabButton({ tab, item, selected, href, routeOptions, onClick }: TabButtonProps) {
+  return (
+    <a
+      role="tab"
+      aria-selected={selected}
+      href={href}
+      style={{ '--color-selected': item.activeColour } as CSSProperties}
+      className={selected ? 'dashboard-tab selected' : 'dashboard-tab'}
+      onClick={(e) => {
+        e.preventDefault();
+        onClick?.(new CustomEvent('ionTabButtonClick', { detail: { tab, href, routeOptions } }));
+      }}
+    >
+      <Icon icon={item.icon} className="dashboard-tab-icon" />
+      <span className="dashboard-tab-label">{item.label}</span>
+    </a>
+  );
+}
+// The bar takes an item for one of its tabs by this mark.
+DashboardTabButton.isTabButton = true;
 
 export default function NewDashboardPage() {
   const state = usePageState((ctx) => openedDashboardLoad() ?? new _NewDashboardPage(ctx));
@@ -50,16 +87,13 @@ export default function NewDashboardPage() {
         </IonRouterOutlet>
         <IonTabBar slot="bottom" className="dashboard-tab-bar">
           {tabs.map((t) => (
-            <IonTabButton
+            <DashboardTabButton
               key={t.id}
               tab={t.id}
               href={tabPath(t.id)}
-              style={{ '--color-selected': t.activeColour }}
-              className={t.id === current.id ? 'dashboard-tab selected' : 'dashboard-tab'}
-            >
-              <Icon icon={t.icon} className="dashboard-tab-icon" />
-              <IonLabel>{t.label}</IonLabel>
-            </IonTabButton>
+              item={t}
+              selected={t.id === current.id}
+            />
           ))}
         </IonTabBar>
       </IonTabs>
