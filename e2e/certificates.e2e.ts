@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, readStore, screenshot, test } from './fixtures';
 import { Contractor, openDashboardAs } from './signedIn';
 import { countDownloads, download, expectDrawn, shownPage } from './reports';
+import { expectPullable, pullDown } from './recordSteps';
 
 const card = (page: Page, text: string) => shownPage(page).getByRole('button').filter({ hasText: text });
 const menu = (page: Page) => page.getByRole('menu');
@@ -79,15 +80,8 @@ test.describe('certificate requests', () => {
   test('pulling the list down loads it again', async ({ page, standin }) => {
     await openList(page);
     const loads = (await standin.requests('ContractorCertificationRequest/getcertificaterequests')).length;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
-      });
-    await touch('touchStart', 250);
-    for (let y = 260; y <= 650; y += 15) await touch('touchMove', y);
-    await touch('touchEnd', 650);
+    await expectPullable(page);
+    await pullDown(page);
     await expect
       .poll(
         async () => (await standin.requests('ContractorCertificationRequest/getcertificaterequests')).length,

@@ -1,24 +1,15 @@
-import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { goBack } from './drawerSteps';
-import { cards, cardTexts, closeDialog, openDetails, openFromDrawer } from './recordSteps';
+import {
+  cards,
+  cardTexts,
+  closeDialog,
+  expectPullable,
+  openDetails,
+  openFromDrawer,
+  pullDown,
+} from './recordSteps';
 import { Contractor, openDashboardAs } from './signedIn';
-
-/** A finger drags the list down from near its top, as a person pulls to refresh. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
-    });
-  await touch('touchStart', 250);
-  for (let y = 260; y <= 650; y += 15) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 650);
-}
 
 // A zoned date read as a moment would be the 4th in Honolulu and the 6th in Kiritimati.
 for (const timezoneId of ['Pacific/Honolulu', 'Pacific/Kiritimati']) {
@@ -92,6 +83,7 @@ test.describe('contractor record lists (ZQK build)', () => {
       { PositionCertificateDescription: 'Master Mariner', IssuingBodyDescription: 'MARINA' },
     ]);
     await expect(page.locator('ion-refresher').filter({ visible: true })).toHaveCount(1);
+    await expectPullable(page);
     await pullDown(page);
     await expect.poll(() => standin.requests('contractorlicenseearned/getlicenseearnedinfo')).toHaveLength(2);
     await expect(cards(page, 'Licenses')).toHaveCount(1);

@@ -4,6 +4,7 @@ import { COUNTRIES, DOCUMENT_TYPES, ISSUING_BODIES } from '../standin/endpoints/
 import { expect, screenshot, test, type StandinControl } from './fixtures';
 import { expectPage, goBack, openTab } from './drawerSteps';
 import { Applicant, Contractor, openDashboardAs, signInByForm, type User } from './signedIn';
+import { expectPullable, pullDown } from './recordSteps';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -80,19 +81,6 @@ async function fillCertificate(
   await page.getByRole('button', { name: prompts.file }).click();
   await (await chooser).setFiles({ name: 'basic training.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByRole('button', { name: 'basic training.pdf' })).toBeVisible();
-}
-
-/** Pulls the list down with a finger, as a user refreshes it. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
-  await touch('touchStart', 250);
-  for (let y = 260; y <= 650; y += 15) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 650);
 }
 
 const listCalls = async (standin: StandinControl, path: string) =>
@@ -398,7 +386,7 @@ test.describe('certificates', () => {
     await expect.poll(() => listCalls(standin, verified)).toBe(1);
 
     // Pulling the list loads it again.
-    await page.waitForTimeout(400);
+    await expectPullable(page);
     await pullDown(page);
     await expect.poll(() => listCalls(standin, verified)).toBe(2);
     await expect(cards(page)).toHaveCount(4);

@@ -36,16 +36,23 @@ test.describe('drawer (MZQK build)', () => {
     expect(await drawerRows(page)).toEqual(ApplicantDrawerRows);
   });
 
-  test('the drawer is set up once the page has been idle, and a tap on the menu before then opens it', async ({
+  test("the dashboard's first drawing holds no drawer; the menu opens the drawer made after it", async ({
     page,
   }) => {
-    // A phone that is never idle: the drawer is made by the tap.
+    // Whether the drawer was there when the user's name was first drawn.
     await page.addInitScript(() => {
-      window.requestIdleCallback = () => 0;
+      new MutationObserver((_, watch) => {
+        if (!document.querySelector('.hello-name')) return;
+        (window as unknown as { drawerAtFirst: boolean }).drawerAtFirst =
+          document.querySelector('ion-menu') !== null;
+        watch.disconnect();
+      }).observe(document, { childList: true, subtree: true });
     });
     await openDashboardAs(page, Contractor);
     await expect(page.getByText('40871')).toBeVisible();
-    await expect(page.locator('ion-menu')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { drawerAtFirst: boolean }).drawerAtFirst)).toBe(
+      false,
+    );
     await openDrawer(page);
     expect(await drawerRows(page)).toEqual(['Flight Schedule    ', 'Medical Records', 'Work Experience']);
     await closeDrawer(page);

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectPage, openDrawer, tapDrawerEntry } from './drawerSteps';
+import { shownPage } from './reports';
 
 // The steps of the read-only record lists: their cards, the card menu and the detail dialog.
 
@@ -39,4 +40,28 @@ export async function openFromDrawer(page: Page, entry: string, path: string, ti
   await openDrawer(page);
   await tapDrawerEntry(page, entry);
   await expectPage(page, path, title);
+}
+
+/**
+ * The shown list can be pulled to refresh: its pull-to-refresh is made just after its first cards are drawn, and
+ * takes a pull once it has set up its gesture (a person does not pull in the frame the cards appear).
+ */
+export async function expectPullable(page: Page): Promise<void> {
+  await expect(shownPage(page).locator('ion-refresher.refresher-native')).toBeAttached();
+}
+
+/** A finger drags the shown list down from near its top, as a person pulls to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 250);
+  for (let y = 260; y <= 650; y += 15) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 650);
 }

@@ -10,26 +10,23 @@ import { ContractorContainer } from './ContractorContainer';
 import { useDashboard, useDashboardCalls } from './DashboardContext';
 import { LogoutButton } from './LogoutButton';
 import NavigationWidget, { MainDrawerContentId, openMainDrawer } from '../NavigationWidget';
-import { afterNextFrame, whenIdle } from '../../../Helper/whenIdle';
+import { afterNextFrame } from '../../../Helper/whenIdle';
 import './HelloWorld.css';
 
 type DrawerSetup = 'later' | 'made' | 'madeOpen';
 
 /**
- * The drawer is set up once the tab has drawn, when the browser is idle: in the task that first draws the
- * dashboard it would hold the first view back. A tap on the menu before then sets it up open.
+ * The drawer is set up in a task of its own once the tab has drawn: in the task that first draws the dashboard it
+ * would hold the first view back. It is there long before the page's load ends, when a person would swipe; a tap on
+ * the menu before then sets it up open.
  */
 function useDrawerSetup(): [DrawerSetup, () => void] {
   const [setup, setSetup] = useState<DrawerSetup>('later');
   useEffect(() => {
     let live = true;
-    let cancel = () => {};
-    void afterNextFrame().then(() => {
-      if (live) cancel = whenIdle(() => setSetup((s) => (s === 'later' ? 'made' : s)));
-    });
+    void afterNextFrame().then(() => live && setSetup((s) => (s === 'later' ? 'made' : s)));
     return () => {
       live = false;
-      cancel();
     };
   }, []);
   const open = () => (setup === 'later' ? setSetup('madeOpen') : openMainDrawer());
